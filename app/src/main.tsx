@@ -1,0 +1,2 @@
+// Program entry: start-up does everything else.
+document.getElementById('root')?.append('Vexima');

@@ -1,0 +1,21 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// The service address is fixed at build time; `npm start` serves the app and the API on one port.
+const apiBaseUrl = process.env.VEXIMA_API_BASE_URL ?? 'http://127.0.0.1:8787/api';
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  define: {
+    __API_BASE_URL__: JSON.stringify(apiBaseUrl),
+    __BUILD_FLAVOR__: JSON.stringify(mode === 'production' ? 'demo' : mode),
+    __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
+    __APP_BUILD__: JSON.stringify(process.env.VEXIMA_BUILD_NUMBER ?? '1'),
+  },
+  build: {
+    outDir: process.env.VEXIMA_OUT_DIR ?? 'dist',
+    emptyOutDir: true,
+    target: 'es2022',
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+}));
