@@ -1,0 +1,5 @@
+import type { AppConfig } from './app_config';
+
+export interface CatalogRepository {
+  appConfig(): Promise<AppConfig>;
+}
