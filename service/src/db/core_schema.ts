@@ -1,0 +1,73 @@
+import type { Migration } from './migrations.js';
+
+/**
+ * People and families. Every timestamp is ISO-8601 UTC text ("2026-05-01T08:00:00.000Z"),
+ * so text order is time order. Identifiers are random UUIDs.
+ */
+export const coreMigrations: Migration[] = [
+  {
+    id: 'core_001_people',
+    sql: `
+      CREATE TABLE users (
+        id TEXT PRIMARY KEY,
+        email TEXT NOT NULL,
+        email_key TEXT NOT NULL UNIQUE,
+        password_hash TEXT NOT NULL,
+        full_name TEXT NOT NULL DEFAULT '',
+        role TEXT NOT NULL CHECK (role IN ('parent', 'teacher', 'admin')),
+        preferred_language TEXT NOT NULL DEFAULT 'ar' CHECK (preferred_language IN ('ar', 'en', 'fr', 'tr')),
+        timezone TEXT NOT NULL DEFAULT 'UTC',
+        phone_number TEXT NOT NULL DEFAULT '',
+        is_email_verified INTEGER NOT NULL DEFAULT 0,
+        mfa_enabled INTEGER NOT NULL DEFAULT 0,
+        mfa_secret TEXT,
+        mfa_pending_secret TEXT,
+        mfa_last_step INTEGER,
+        date_joined TEXT NOT NULL
+      );
+
+      CREATE TABLE children (
+        id TEXT PRIMARY KEY,
+        display_name TEXT NOT NULL,
+        date_of_birth TEXT,
+        grade TEXT CHECK (grade IN ('kg1', 'kg2', 'g1', 'g2', 'g3', 'g4', 'g5', 'g6', 'g7', 'g8')),
+        career_id TEXT,
+        timezone TEXT NOT NULL DEFAULT 'UTC',
+        photo_key TEXT UNIQUE,
+        photo_type TEXT,
+        photo BLOB,
+        created_by TEXT REFERENCES users (id) ON DELETE SET NULL,
+        created_at TEXT NOT NULL
+      );
+
+      CREATE TABLE guardianships (
+        child_id TEXT NOT NULL REFERENCES children (id) ON DELETE CASCADE,
+        user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+        is_primary INTEGER NOT NULL DEFAULT 0,
+        created_at TEXT NOT NULL,
+        PRIMARY KEY (child_id, user_id)
+      );
+      CREATE INDEX guardianships_by_user ON guardianships (user_id);
+
+      CREATE TABLE auth_tokens (
+        token_hash TEXT PRIMARY KEY,
+        kind TEXT NOT NULL CHECK (kind IN ('access', 'refresh')),
+        audience TEXT NOT NULL CHECK (audience IN ('adult', 'child')),
+        user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+        child_id TEXT REFERENCES children (id) ON DELETE CASCADE,
+        family_id TEXT NOT NULL,
+        expires_at TEXT NOT NULL,
+        used_at TEXT,
+        revoked_at TEXT,
+        created_at TEXT NOT NULL
+      );
+      CREATE INDEX auth_tokens_by_family ON auth_tokens (family_id);
+      CREATE INDEX auth_tokens_by_user ON auth_tokens (user_id);
+
+      CREATE TABLE service_state (
+        key TEXT PRIMARY KEY,
+        value TEXT NOT NULL
+      );
+    `,
+  },
+];

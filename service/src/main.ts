@@ -1,0 +1,23 @@
+import { openDatabase } from './db/database.js';
+import { buildServer } from './server.js';
+import { readSettings } from './settings.js';
+
+const settings = readSettings();
+const db = openDatabase(settings.databasePath);
+const app = await buildServer(settings, db);
+
+const address = await app.listen({ port: settings.port, host: settings.host });
+const lines = [
+  `Vexima is running at ${address}/`,
+  `  API: ${address}/api`,
+  `  Database: ${settings.databasePath}`,
+];
+console.log(lines.join('\n'));
+
+const shutDown = async () => {
+  await app.close();
+  db.close();
+  process.exit(0);
+};
+process.once('SIGINT', shutDown);
+process.once('SIGTERM', shutDown);

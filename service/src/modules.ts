@@ -1,0 +1,5 @@
+import { coreModule } from './core_module.js';
+import type { ServiceModule } from './service_module.js';
+
+/** Every area of the service, in the order their migrations, routes and demo data are set up. */
+export const serviceModules: ServiceModule[] = [coreModule];

@@ -1,0 +1,125 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { createGuards } from './auth/guards.js';
+import { TokenService } from './auth/tokens.js';
+import { type Clock, systemClock } from './clock.js';
+import type { Db } from './db/database.js';
+import { runMigrations } from './db/migrations.js';
+import { ApiError } from './http/api_error.js';
+import { apiNotFound, installErrorHandling } from './http/error_handler.js';
+import { installFaults } from './http/faults.js';
+import { requestIdFor } from './http/request_id.js';
+import { serviceModules } from './modules.js';
+import type { ServiceDeps, ServiceModule } from './service_module.js';
+import type { Settings } from './settings.js';
+
+export interface ServerOptions {
+  clock?: Clock;
+  /** Random source of the fault injection. */
+  random?: () => number;
+  modules?: ServiceModule[];
+}
+
+/** Largest photo accepted (5 MiB); the multipart reader stops just past it. */
+export const maxPhotoBytes = 5 * 1024 * 1024;
+
+function installJsonParser(app: FastifyInstance) {
+  // An empty JSON body (a DELETE sent with a JSON content type) counts as no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new ApiError(400, 'validation_error', 'The body is not valid JSON.'), undefined);
+    }
+  });
+}
+
+function installAppFiles(app: FastifyInstance, appDir: string) {
+  const servesApp = fs.existsSync(path.join(appDir, 'index.html'));
+  if (servesApp) app.register(fastifyStatic, { root: appDir, wildcard: true });
+  app.setNotFoundHandler((request, reply) => {
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    if (servesApp && isPage && !request.url.startsWith('/api')) {
+      // Client routes ("/home", "/kid/...") are the app's: it reads the address itself.
+      return reply.sendFile('index.html', { maxAge: 0 });
+    }
+    return apiNotFound(request, reply);
+  });
+}
+
+function seedDemoOnce(deps: ServiceDeps, modules: ServiceModule[]) {
+  const seeded = deps.db.prepare(`SELECT value FROM service_state WHERE key = 'demo_seeded'`).get();
+  if (seeded) return;
+  deps.db.transaction(() => {
+    for (const module of modules) module.seedDemo?.(deps);
+    deps.db
+      .prepare(`INSERT INTO service_state (key, value) VALUES ('demo_seeded', ?)`)
+      .run(deps.clock.now().toISOString());
+  })();
+}
+
+export async function buildServer(
+  settings: Settings,
+  db: Db,
+  options: ServerOptions = {},
+): Promise<FastifyInstance> {
+  const modules = options.modules ?? serviceModules;
+  const clock = options.clock ?? systemClock;
+  const app = Fastify({
+    logger: {
+      level: settings.logLevel,
+      redact: ['req.headers.authorization'],
+    },
+    genReqId: requestIdFor,
+    bodyLimit: 1024 * 1024,
+  });
+
+  runMigrations(
+    db,
+    modules.flatMap((module) => module.migrations),
+  );
+  const tokens = new TokenService(db, settings, clock);
+  const deps: ServiceDeps = {
+    db,
+    settings,
+    clock,
+    guards: createGuards(db, tokens),
+    tokens,
+    log: app.log,
+  };
+
+  installErrorHandling(app);
+  installJsonParser(app);
+  app.addHook('onSend', async (request, reply) => {
+    reply.header('X-Request-ID', request.id);
+  });
+  await app.register(cors, {
+    origin: settings.origins.length > 0 ? settings.origins : false,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Accept-Language', 'X-Request-ID'],
+    exposedHeaders: ['Retry-After', 'X-Request-ID'],
+  });
+  await app.register(multipart, {
+    limits: { fileSize: maxPhotoBytes, files: 1, fields: 10, parts: 12 },
+  });
+  installFaults(app, settings.faults, options.random);
+
+  await app.register(
+    async (api) => {
+      for (const module of modules) await module.register(api, deps);
+      api.setNotFoundHandler(apiNotFound);
+    },
+    { prefix: '/api' },
+  );
+  installAppFiles(app, settings.appDir);
+
+  if (settings.demo) seedDemoOnce(deps, modules);
+  return app;
+}

@@ -1,0 +1,29 @@
+import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
+import type { Guards } from './auth/guards.js';
+import type { TokenService } from './auth/tokens.js';
+import type { Clock } from './clock.js';
+import type { Db } from './db/database.js';
+import type { Migration } from './db/migrations.js';
+import type { Settings } from './settings.js';
+
+/** What every module gets: storage, settings, time, the sign-in guards and the log. */
+export interface ServiceDeps {
+  db: Db;
+  settings: Settings;
+  clock: Clock;
+  guards: Guards;
+  tokens: TokenService;
+  log: FastifyBaseLogger;
+}
+
+/**
+ * One area of the service. Routes are registered under "/api"; migrations run in list order
+ * before anything is served; `seedDemo` runs once per database when demo data is on, in list
+ * order, so later modules find the earlier ones' records.
+ */
+export interface ServiceModule {
+  name: string;
+  migrations: Migration[];
+  register(app: FastifyInstance, deps: ServiceDeps): void | Promise<void>;
+  seedDemo?(deps: ServiceDeps): void;
+}

@@ -1,0 +1,115 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const serviceDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface FaultSettings {
+  /** Extra milliseconds added before every API answer. */
+  latencyMs: number;
+  /** Share of API requests answered with a 500 error. */
+  errorRate: number;
+  /** Share of API requests whose connection is dropped without an answer. */
+  dropRate: number;
+  /** Share of API requests answered 200 with a body that is not JSON. */
+  garbageRate: number;
+}
+
+export interface Settings {
+  port: number;
+  host: string;
+  /** SQLite file, or ":memory:". */
+  databasePath: string;
+  demo: boolean;
+  demoPassword: string;
+  accessTtlSeconds: number;
+  refreshTtlSeconds: number;
+  faults: FaultSettings;
+  /** Browser origins allowed to call the API across origins. */
+  origins: string[];
+  /** Built app served at "/"; absent folder means the API runs alone. */
+  appDir: string;
+  /** Key for secrets kept at rest (authenticator secrets); hex, 32 bytes. Empty: derived per database. */
+  secretKey: string;
+  /** Moves a legal document's version on, e.g. "terms_of_service=2026-06". */
+  documentVersions: Record<string, string>;
+  logLevel: string;
+}
+
+export const noFaults: FaultSettings = { latencyMs: 0, errorRate: 0, dropRate: 0, garbageRate: 0 };
+
+type Env = Record<string, string | undefined>;
+
+function intSetting(env: Env, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number`);
+  return value;
+}
+
+function listSetting(raw: string | undefined): string[] {
+  return (raw ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+}
+
+function pairsSetting(name: string, raw: string | undefined): Record<string, string> {
+  const pairs: Record<string, string> = {};
+  for (const part of listSetting(raw)) {
+    const [key, value] = part.split('=').map((piece) => piece.trim());
+    if (!key || value === undefined || value === '') {
+      throw new Error(`${name}: "${part}" is not key=value`);
+    }
+    pairs[key] = value;
+  }
+  return pairs;
+}
+
+/** Reads "latency=300,error=0.1,drop=0.05,garbage=0.02". */
+export function parseFaults(raw: string | undefined): FaultSettings {
+  const pairs = pairsSetting('VEXIMA_FAULTS', raw);
+  const faults = { ...noFaults };
+  for (const [key, text] of Object.entries(pairs)) {
+    const value = Number(text);
+    if (!Number.isFinite(value) || value < 0)
+      throw new Error(`VEXIMA_FAULTS: bad value for ${key}`);
+    if (key !== 'latency' && value > 1)
+      throw new Error(`VEXIMA_FAULTS: ${key} is a share from 0 to 1`);
+    if (key === 'latency') faults.latencyMs = value;
+    else if (key === 'error') faults.errorRate = value;
+    else if (key === 'drop') faults.dropRate = value;
+    else if (key === 'garbage') faults.garbageRate = value;
+    else throw new Error(`VEXIMA_FAULTS: unknown fault "${key}"`);
+  }
+  return faults;
+}
+
+export function readSettings(env: Env = process.env): Settings {
+  const databasePath = env.VEXIMA_DB?.trim() || path.join(serviceDir, 'data', 'vexima.sqlite');
+  const appDir = env.VEXIMA_APP_DIR?.trim() || '../app/dist';
+  return {
+    port: intSetting(env, 'VEXIMA_PORT', 8787),
+    host: env.VEXIMA_HOST?.trim() || '127.0.0.1',
+    databasePath,
+    demo: env.VEXIMA_DEMO === '1',
+    demoPassword: env.VEXIMA_DEMO_PASSWORD || 'Practice-2026',
+    accessTtlSeconds: intSetting(env, 'VEXIMA_ACCESS_TTL_S', 900),
+    refreshTtlSeconds: intSetting(env, 'VEXIMA_REFRESH_TTL_S', 30 * 24 * 3600),
+    faults: parseFaults(env.VEXIMA_FAULTS),
+    origins: listSetting(env.VEXIMA_ORIGINS),
+    appDir: path.resolve(serviceDir, appDir),
+    secretKey: env.VEXIMA_SECRET_KEY?.trim() ?? '',
+    documentVersions: pairsSetting('VEXIMA_DOCUMENT_VERSIONS', env.VEXIMA_DOCUMENT_VERSIONS),
+    logLevel: env.VEXIMA_LOG_LEVEL?.trim() || 'info',
+  };
+}
+
+/** Settings for tests: in-memory database, no app folder, quiet. */
+export function testSettings(overrides: Partial<Settings> = {}): Settings {
+  return {
+    ...readSettings({ VEXIMA_DB: ':memory:', VEXIMA_APP_DIR: '/nonexistent' }),
+    logLevel: 'silent',
+    ...overrides,
+  };
+}
