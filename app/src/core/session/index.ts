@@ -1,1 +1,2 @@
 export * from './app_session';
+export * from './session_controller';

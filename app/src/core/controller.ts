@@ -1,0 +1,48 @@
+import { useSyncExternalStore } from 'react';
+
+/**
+ * A long-lived owner of one state value. Operations that await a service check `isDisposed`
+ * afterwards, so a discarded controller never changes its state again.
+ */
+export abstract class Controller<S> {
+  #state: S;
+  #disposed = false;
+  readonly #listeners = new Set<() => void>();
+
+  protected constructor(initial: S) {
+    this.#state = initial;
+  }
+
+  get state(): S {
+    return this.#state;
+  }
+
+  get isDisposed(): boolean {
+    return this.#disposed;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  dispose(): void {
+    if (this.#disposed) return;
+    this.#disposed = true;
+    this.#listeners.clear();
+    this.onDispose();
+  }
+
+  protected setState(next: S): void {
+    if (this.#disposed || Object.is(next, this.#state)) return;
+    this.#state = next;
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  protected onDispose(): void {}
+}
+
+/** Renders again whenever the controller's state changes. */
+export function useControllerState<S>(controller: Controller<S>): S {
+  return useSyncExternalStore(controller.subscribe, () => controller.state);
+}

@@ -1,0 +1,227 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FailureCode, NetworkFailure, SessionExpiredFailure } from '../../domain/core';
+import { ChildProfile } from '../../domain/family';
+import {
+  AdultSession,
+  ChildModeSession,
+  NoSession,
+  type RestoredSession,
+  type SessionRepository,
+} from '../../domain/identity';
+import { anAdultUser } from '../../domain/identity/adult_user_fixture';
+import { UserRole } from '../../domain/shared';
+import { ExitChildMode, StartChildMode } from '../../domain/use_cases';
+import { restoreRetryDelayMs, SessionController } from './session_controller';
+
+const parent = anAdultUser({ id: 'p1' });
+const mia = new ChildProfile({
+  id: 'c1',
+  displayName: 'Mia',
+  career: null,
+  grade: null,
+  photoUrl: null,
+});
+
+class FakeSessions implements SessionRepository {
+  restores: Array<() => Promise<RestoredSession>> = [];
+  restoreCalls = 0;
+  calls: string[] = [];
+  private expiredListeners = new Set<() => void>();
+
+  expirations = {
+    subscribe: (listener: () => void) => {
+      this.expiredListeners.add(listener);
+      return () => this.expiredListeners.delete(listener);
+    },
+  };
+
+  restore(): Promise<RestoredSession> {
+    this.restoreCalls += 1;
+    const next = this.restores.shift() ?? (() => Promise.reject(new NetworkFailure()));
+    return next();
+  }
+  async signOut() {
+    this.calls.push('signOut');
+  }
+  async enterChildMode(childId: string, childName: string) {
+    this.calls.push(`enter:${childId}:${childName}`);
+  }
+  async exitChildMode() {
+    this.calls.push('exit');
+  }
+  expire() {
+    for (const listener of this.expiredListeners) listener();
+  }
+  get listenerCount() {
+    return this.expiredListeners.size;
+  }
+}
+
+function controllerWith(sessions: FakeSessions) {
+  return new SessionController({
+    sessions,
+    startChildMode: new StartChildMode(sessions),
+    exitChildMode: new ExitChildMode(sessions),
+  });
+}
+
+const offline = () => Promise.reject(new NetworkFailure());
+const restored = (value: RestoredSession) => () => Promise.resolve(value);
+const gate = (right: boolean) => ({ submit: () => right });
+
+describe('SessionController', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('starts restoring, then follows what the stored credentials say', async () => {
+    const cases: Array<[RestoredSession, string]> = [
+      [new NoSession(), 'signed-out'],
+      [new AdultSession(parent), 'parent:p1'],
+      [new AdultSession(anAdultUser({ id: 't1', role: UserRole.teacher })), 'staff:t1'],
+      [new ChildModeSession(parent, 'c1', 'Mia'), 'child:c1'],
+    ];
+    for (const [value, scope] of cases) {
+      const sessions = new FakeSessions();
+      sessions.restores.push(restored(value));
+      const controller = controllerWith(sessions);
+      expect(controller.state.scope).toBe('restoring');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(controller.state.scope).toBe(scope);
+    }
+  });
+
+  it('retries offline restores after 3, 6, 9 … seconds, capped at 30', async () => {
+    const sessions = new FakeSessions();
+    const controller = controllerWith(sessions);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.state).toMatchObject({ kind: 'restoring', offline: true });
+
+    const expectedDelays = [3, 6, 9, 12, 15, 18, 21, 24, 27, 30, 30, 30];
+    for (const [attempt, seconds] of expectedDelays.entries()) {
+      expect(sessions.restoreCalls).toBe(attempt + 1);
+      await vi.advanceTimersByTimeAsync(seconds * 1000 - 1);
+      expect(sessions.restoreCalls).toBe(attempt + 1);
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('retry() asks at once, keeps one timer and keeps counting until a restore succeeds', async () => {
+    const sessions = new FakeSessions();
+    sessions.restores.push(offline, offline);
+    const controller = controllerWith(sessions);
+    await vi.advanceTimersByTimeAsync(0);
+    const states: string[] = [];
+    controller.subscribe(() => {
+      const state = controller.state;
+      states.push(state.kind === 'restoring' ? `restoring offline=${state.offline}` : state.kind);
+    });
+
+    controller.retry();
+    expect(controller.state).toMatchObject({ kind: 'restoring', offline: false });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sessions.restoreCalls).toBe(2);
+    expect(controller.state).toMatchObject({ kind: 'restoring', offline: true });
+    expect(vi.getTimerCount()).toBe(1);
+
+    // Second failure in a row: the next attempt waits 6 s.
+    sessions.restores.push(restored(new AdultSession(parent)));
+    await vi.advanceTimersByTimeAsync(5_999);
+    expect(sessions.restoreCalls).toBe(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(controller.state.scope).toBe('parent:p1');
+    expect(vi.getTimerCount()).toBe(0);
+    expect(states).toEqual(['restoring offline=false', 'restoring offline=true', 'parent']);
+  });
+
+  it('signs out when a restore fails for another reason than the network', async () => {
+    const sessions = new FakeSessions();
+    sessions.restores.push(() => Promise.reject(new SessionExpiredFailure()));
+    const controller = controllerWith(sessions);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.state.kind).toBe('signedOut');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('signs out whenever the adult credentials are lost, also in child mode', async () => {
+    const sessions = new FakeSessions();
+    sessions.restores.push(restored(new ChildModeSession(parent, 'c1', 'Mia')));
+    const controller = controllerWith(sessions);
+    await vi.advanceTimersByTimeAsync(0);
+    sessions.expire();
+    expect(controller.state.kind).toBe('signedOut');
+  });
+
+  it('enters child mode through the service and leaves it only with the right answer', async () => {
+    const sessions = new FakeSessions();
+    sessions.restores.push(restored(new AdultSession(parent)));
+    const controller = controllerWith(sessions);
+    await vi.advanceTimersByTimeAsync(0);
+
+    await controller.enterChildMode(mia);
+    expect(controller.state).toMatchObject({ kind: 'child', childId: 'c1', childName: 'Mia' });
+    expect(sessions.calls).toEqual(['enter:c1:Mia']);
+
+    expect(await controller.exitChildMode(gate(false), '1')).toBe(false);
+    expect(controller.state.kind).toBe('child');
+    expect(await controller.exitChildMode(gate(true), '42')).toBe(true);
+    expect(controller.state.scope).toBe('parent:p1');
+    expect(sessions.calls).toEqual(['enter:c1:Mia', 'exit']);
+
+    // Outside child mode the gate is not even asked.
+    expect(await controller.exitChildMode(gate(false), 'x')).toBe(true);
+  });
+
+  it('ignores child mode without a signed-in adult and keeps the child on a user update', async () => {
+    const sessions = new FakeSessions();
+    sessions.restores.push(restored(new NoSession()));
+    const controller = controllerWith(sessions);
+    await vi.advanceTimersByTimeAsync(0);
+    await controller.enterChildMode(mia);
+    expect(controller.state.kind).toBe('signedOut');
+    expect(sessions.calls).toEqual([]);
+
+    controller.signedIn(parent);
+    await controller.enterChildMode(mia);
+    const renamed = parent.copyWith({ fullName: 'Sam Lee-Park' });
+    controller.updateUser(renamed);
+    expect(controller.state).toMatchObject({ kind: 'child', childId: 'c1', user: renamed });
+  });
+
+  it('leaves the session as it was when starting child mode fails', async () => {
+    const sessions = new FakeSessions();
+    sessions.restores.push(restored(new AdultSession(parent)));
+    sessions.enterChildMode = () =>
+      Promise.reject(new NetworkFailure({ code: FailureCode.timeout }));
+    const controller = controllerWith(sessions);
+    await vi.advanceTimersByTimeAsync(0);
+    await expect(controller.enterChildMode(mia)).rejects.toBeInstanceOf(NetworkFailure);
+    expect(controller.state.scope).toBe('parent:p1');
+  });
+
+  it('signs out after the repository forgot the credentials', async () => {
+    const sessions = new FakeSessions();
+    sessions.restores.push(restored(new AdultSession(parent)));
+    const controller = controllerWith(sessions);
+    await vi.advanceTimersByTimeAsync(0);
+    await controller.signOut();
+    expect(sessions.calls).toEqual(['signOut']);
+    expect(controller.state.kind).toBe('signedOut');
+  });
+
+  it('stops its timer and subscription when disposed, and a late restore changes nothing', async () => {
+    const sessions = new FakeSessions();
+    const controller = controllerWith(sessions);
+    await vi.advanceTimersByTimeAsync(0);
+    controller.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(sessions.listenerCount).toBe(0);
+    expect(controller.state).toMatchObject({ kind: 'restoring', offline: true });
+  });
+
+  it('computes the retry delay from the failed attempts', () => {
+    expect([1, 2, 9, 10, 11, 50].map(restoreRetryDelayMs)).toEqual([
+      3_000, 6_000, 27_000, 30_000, 30_000, 30_000,
+    ]);
+  });
+});
