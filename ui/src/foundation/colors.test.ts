@@ -1,0 +1,33 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { argbOf, VxColors } from './colors';
+
+const tokensCss = readFileSync(join(import.meta.dirname, 'tokens.css'), 'utf8');
+
+function cssVariableName(role: string): string {
+  return `--vx-${role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+}
+
+describe('VxColors', () => {
+  it('holds the same values as the custom properties of tokens.css', () => {
+    const declared = new Map(
+      Array.from(tokensCss.matchAll(/(--vx-[a-z-]+):\s*(#[0-9a-f]{6});/g), (m) => [m[1], m[2]]),
+    );
+    const roles = Object.keys(VxColors).filter((role) => role !== 'white');
+    for (const role of roles) {
+      expect(declared.get(cssVariableName(role)), role).toBe(
+        VxColors[role as keyof typeof VxColors],
+      );
+    }
+    expect(declared.size).toBe(roles.length);
+  });
+
+  it.each([
+    ['ink', 0xff0b3768],
+    ['accentPressed', 0xffa3122a],
+    ['passwordFair', 0xff6f8bb3],
+  ] as const)('gives %s as the ARGB value %i', (role, argb) => {
+    expect(argbOf(role)).toBe(argb);
+  });
+});
