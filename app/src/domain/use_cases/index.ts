@@ -1,2 +1,4 @@
+export * from './add_child';
 export * from './exit_child_mode';
+export * from './register_family';
 export * from './start_child_mode';
