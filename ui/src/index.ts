@@ -1,5 +1,9 @@
 import './foundation/tokens.css';
 
+export * from './components/code_boxes';
+export * from './components/code_entry';
+export * from './components/password_field';
+export * from './components/strength_meter';
 export * from './components/vx_back_button';
 export * from './components/vx_button';
 export * from './components/vx_icon_button';
