@@ -1,0 +1,49 @@
+import type { Migration } from '../db/migrations.js';
+
+/** Practice sessions and their questions; a session's rewards are kept so finishing twice repeats them. */
+export const practiceMigrations: Migration[] = [
+  {
+    id: 'practice_001_sessions',
+    sql: `
+      CREATE TABLE practice_sessions (
+        id TEXT PRIMARY KEY,
+        child_id TEXT NOT NULL REFERENCES children (id) ON DELETE CASCADE,
+        mode TEXT NOT NULL,
+        operation TEXT NOT NULL,
+        number_type TEXT NOT NULL,
+        difficulty TEXT NOT NULL,
+        status TEXT NOT NULL CHECK (status IN ('in_progress', 'completed', 'abandoned')),
+        question_count INTEGER NOT NULL,
+        max_attempts INTEGER NOT NULL,
+        used_abacus INTEGER NOT NULL DEFAULT 0,
+        flash_interval_ms INTEGER,
+        abacus_rods INTEGER,
+        answer_streak INTEGER NOT NULL DEFAULT 0,
+        started_at TEXT NOT NULL,
+        completed_at TEXT,
+        xp_awarded INTEGER NOT NULL DEFAULT 0,
+        level_before INTEGER,
+        level_after INTEGER,
+        streak_days INTEGER,
+        earned_badges TEXT NOT NULL DEFAULT '[]',
+        unlocked_items TEXT NOT NULL DEFAULT '[]'
+      );
+      CREATE INDEX practice_sessions_by_child ON practice_sessions (child_id, started_at);
+
+      CREATE TABLE practice_questions (
+        session_id TEXT NOT NULL REFERENCES practice_sessions (id) ON DELETE CASCADE,
+        position INTEGER NOT NULL,
+        operation TEXT NOT NULL,
+        format TEXT NOT NULL,
+        operands TEXT NOT NULL,
+        correct_answer TEXT NOT NULL,
+        attempts INTEGER NOT NULL DEFAULT 0,
+        is_correct INTEGER,
+        answer_given TEXT NOT NULL DEFAULT '',
+        time_taken_ms INTEGER NOT NULL DEFAULT 0,
+        answered_at TEXT,
+        PRIMARY KEY (session_id, position)
+      );
+    `,
+  },
+];

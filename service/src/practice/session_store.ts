@@ -1,0 +1,201 @@
+import { randomUUID } from 'node:crypto';
+import type { Db } from '../db/database.js';
+import type { Difficulty, Exercise, Mode, NumberType, Operation } from './exercise.js';
+import type { GeneratedQuestion } from './question_generator.js';
+
+export type SessionStatus = 'in_progress' | 'completed' | 'abandoned';
+
+export interface SessionRow {
+  id: string;
+  child_id: string;
+  mode: Mode;
+  operation: Operation;
+  number_type: NumberType;
+  difficulty: Difficulty;
+  status: SessionStatus;
+  question_count: number;
+  max_attempts: number;
+  used_abacus: number;
+  flash_interval_ms: number | null;
+  abacus_rods: number | null;
+  answer_streak: number;
+  started_at: string;
+  completed_at: string | null;
+  xp_awarded: number;
+  level_before: number | null;
+  level_after: number | null;
+  streak_days: number | null;
+  /** JSON list of badge slugs earned by finishing this session. */
+  earned_badges: string;
+  /** JSON list of wardrobe item ids unlocked by finishing this session. */
+  unlocked_items: string;
+}
+
+export interface QuestionRow {
+  session_id: string;
+  position: number;
+  operation: Operation;
+  format: 'equation' | 'sequence';
+  /** JSON list of texts. */
+  operands: string;
+  correct_answer: string;
+  attempts: number;
+  /** 1, 0, or null while open. */
+  is_correct: number | null;
+  answer_given: string;
+  time_taken_ms: number;
+  answered_at: string | null;
+}
+
+export function exerciseOf(row: SessionRow): Exercise {
+  return {
+    mode: row.mode,
+    operation: row.operation,
+    numberType: row.number_type,
+    difficulty: row.difficulty,
+  };
+}
+
+export interface NewSession {
+  childId: string;
+  exercise: Exercise;
+  maxAttempts: number;
+  usedAbacus: boolean;
+  flashIntervalMs: number | null;
+  abacusRods: number | null;
+  startedAt: string;
+  questions: GeneratedQuestion[];
+}
+
+export function insertSession(db: Db, session: NewSession): string {
+  const id = randomUUID();
+  const { exercise } = session;
+  db.prepare(
+    `INSERT INTO practice_sessions (id, child_id, mode, operation, number_type, difficulty, status,
+       question_count, max_attempts, used_abacus, flash_interval_ms, abacus_rods, started_at)
+     VALUES (?, ?, ?, ?, ?, ?, 'in_progress', ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    id,
+    session.childId,
+    exercise.mode,
+    exercise.operation,
+    exercise.numberType,
+    exercise.difficulty,
+    session.questions.length,
+    session.maxAttempts,
+    session.usedAbacus ? 1 : 0,
+    session.flashIntervalMs,
+    session.abacusRods,
+    session.startedAt,
+  );
+  const insertQuestion = db.prepare(
+    `INSERT INTO practice_questions (session_id, position, operation, format, operands, correct_answer)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+  session.questions.forEach((question, index) => {
+    insertQuestion.run(
+      id,
+      index + 1,
+      exercise.operation,
+      question.format,
+      JSON.stringify(question.operands),
+      question.correctAnswer,
+    );
+  });
+  return id;
+}
+
+export function findSession(db: Db, childId: string, sessionId: string): SessionRow | undefined {
+  return db
+    .prepare('SELECT * FROM practice_sessions WHERE id = ? AND child_id = ?')
+    .get(sessionId, childId) as SessionRow | undefined;
+}
+
+export function questionsOf(db: Db, sessionId: string): QuestionRow[] {
+  return db
+    .prepare('SELECT * FROM practice_questions WHERE session_id = ? ORDER BY position')
+    .all(sessionId) as QuestionRow[];
+}
+
+export function findQuestion(db: Db, sessionId: string, position: number): QuestionRow | undefined {
+  return db
+    .prepare('SELECT * FROM practice_questions WHERE session_id = ? AND position = ?')
+    .get(sessionId, position) as QuestionRow | undefined;
+}
+
+export function unfinishedSessions(db: Db, childId: string): SessionRow[] {
+  return db
+    .prepare(
+      `SELECT * FROM practice_sessions WHERE child_id = ? AND status = 'in_progress'
+       ORDER BY started_at DESC`,
+    )
+    .all(childId) as SessionRow[];
+}
+
+export function recordAttempt(
+  db: Db,
+  question: QuestionRow,
+  attempt: { answer: string; attempts: number; isCorrect: boolean | null; timeTakenMs: number; at: string },
+): void {
+  db.prepare(
+    `UPDATE practice_questions SET attempts = ?, is_correct = ?, answer_given = ?,
+       time_taken_ms = time_taken_ms + ?, answered_at = ?
+     WHERE session_id = ? AND position = ?`,
+  ).run(
+    attempt.attempts,
+    attempt.isCorrect === null ? null : attempt.isCorrect ? 1 : 0,
+    attempt.answer,
+    attempt.timeTakenMs,
+    attempt.at,
+    question.session_id,
+    question.position,
+  );
+}
+
+export function setAnswerStreak(db: Db, sessionId: string, streak: number): void {
+  db.prepare('UPDATE practice_sessions SET answer_streak = ? WHERE id = ?').run(streak, sessionId);
+}
+
+/** A wrong answer whose retry was never taken counts as wrong once the session closes. */
+export function closeRetriesAsWrong(db: Db, sessionId: string): void {
+  db.prepare(
+    `UPDATE practice_questions SET is_correct = 0
+     WHERE session_id = ? AND is_correct IS NULL AND attempts > 0`,
+  ).run(sessionId);
+}
+
+export function markAbandoned(db: Db, sessionId: string): void {
+  closeRetriesAsWrong(db, sessionId);
+  db.prepare(`UPDATE practice_sessions SET status = 'abandoned' WHERE id = ?`).run(sessionId);
+}
+
+export interface SessionRewardsRecord {
+  completedAt: string;
+  xpAwarded: number;
+  levelBefore: number;
+  levelAfter: number;
+  streakDays: number;
+  earnedBadges: string[];
+  unlockedItems: string[];
+}
+
+export function markCompleted(db: Db, sessionId: string, rewards: SessionRewardsRecord): void {
+  db.prepare(
+    `UPDATE practice_sessions SET status = 'completed', completed_at = ?, xp_awarded = ?,
+       level_before = ?, level_after = ?, streak_days = ?, earned_badges = ?, unlocked_items = ?
+     WHERE id = ?`,
+  ).run(
+    rewards.completedAt,
+    rewards.xpAwarded,
+    rewards.levelBefore,
+    rewards.levelAfter,
+    rewards.streakDays,
+    JSON.stringify(rewards.earnedBadges),
+    JSON.stringify(rewards.unlockedItems),
+    sessionId,
+  );
+}
+
+export function hasAnyAttempt(questions: readonly QuestionRow[]): boolean {
+  return questions.some((question) => question.attempts > 0);
+}
