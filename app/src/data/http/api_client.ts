@@ -1,0 +1,280 @@
+import {
+  AuthScope,
+  type Listenable,
+  type Page,
+  type PageRequest,
+  type TokenPair,
+} from '../../domain/core';
+import type { CredentialStore } from '../storage/credential_store';
+import type { ApiConfig } from './api_config';
+import { AuthInterceptor } from './auth_interceptor';
+import { Broadcast } from './broadcast';
+import { ErrorMapper } from './error_mapper';
+import { type ConnectionOptions, HttpConnection } from './http_connection';
+import { type HttpAnswer, HttpError, type HttpRequest } from './http_error';
+import { LanguageInterceptor, RequestIdInterceptor } from './interceptors';
+import { asJson, type JsonObject, JsonRead, readPage } from './json';
+import { SCOPE_EXTRA } from './request_extra';
+
+/** Query values; absent ones are dropped before sending, the rest sent in text form. */
+export type Query = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+export type Decode<T> = (json: JsonObject) => T;
+
+/** A picked file to upload. */
+export interface UploadFile {
+  readonly bytes: Uint8Array;
+  readonly filename: string;
+  readonly mimeType: string;
+}
+
+interface SendSpec {
+  readonly method: string;
+  readonly path: string;
+  readonly scope: AuthScope;
+  readonly query?: Query | undefined;
+  readonly body?: unknown;
+  readonly readBody?: boolean;
+}
+
+function presentValues(query: Query | undefined): Record<string, string> {
+  const sent: Record<string, string> = {};
+  for (const [key, value] of Object.entries(query ?? {})) {
+    if (value !== null && value !== undefined) sent[key] = String(value);
+  }
+  return sent;
+}
+
+/** Runs `decode`; a malformed answer becomes the failure `ErrorMapper` gives for it. */
+function decoded<T>(decode: () => T): T {
+  try {
+    return decode();
+  } catch (error) {
+    throw ErrorMapper.map(error);
+  }
+}
+
+/**
+ * The one gateway to the service. Repository calls go through the authenticated connection;
+ * the bare one serves only token renewal and the one retry after it. Fails only with
+ * `AppFailure`.
+ */
+export class ApiClient {
+  readonly #bare: HttpConnection;
+  readonly #authenticated: HttpConnection;
+  readonly #credentials: CredentialStore;
+  readonly #expirations = new Broadcast<AuthScope>();
+
+  /** A scope whose credentials were refused and not renewed (they are already cleared). */
+  readonly expirations: Listenable<AuthScope> = this.#expirations;
+
+  constructor(
+    config: ApiConfig,
+    credentials: CredentialStore,
+    languageCode: () => string,
+    options: { fetch?: typeof fetch } = {},
+  ) {
+    this.#credentials = credentials;
+    const base: ConnectionOptions = {
+      baseUrl: config.baseUrl,
+      connectTimeoutMs: config.connectTimeoutMs,
+      receiveTimeoutMs: config.receiveTimeoutMs,
+      // Browsers do not let a page set User-Agent; the same text also travels in a header we own.
+      headers: {
+        Accept: 'application/json',
+        'User-Agent': config.userAgent,
+        'X-Client-Version': config.userAgent,
+      },
+      ...(options.fetch ? { fetch: options.fetch } : {}),
+    };
+    const language = new LanguageInterceptor(languageCode);
+    const requestId = new RequestIdInterceptor();
+    this.#bare = new HttpConnection(base, [language, requestId]);
+    const auth = new AuthInterceptor(
+      credentials,
+      (scope, pair) => this.#refresh(scope, pair),
+      this.#bare,
+      (scope) => this.#expirations.emit(scope),
+    );
+    this.#authenticated = new HttpConnection(base, [language, requestId, auth]);
+  }
+
+  async get<T>(
+    path: string,
+    decode: Decode<T>,
+    options: { query?: Query; scope?: AuthScope } = {},
+  ): Promise<T> {
+    const body = await this.#send({ method: 'GET', path, scope: AuthScope.adult, ...options });
+    return decoded(() => decode(asJson(body)));
+  }
+
+  /** Sends `{}` when no body is given. */
+  async post<T>(
+    path: string,
+    decode: Decode<T>,
+    options: { body?: unknown; scope?: AuthScope } = {},
+  ): Promise<T> {
+    const answer = await this.#send({
+      method: 'POST',
+      path,
+      scope: options.scope ?? AuthScope.adult,
+      body: options.body ?? {},
+    });
+    return decoded(() => decode(asJson(answer)));
+  }
+
+  async patch<T>(path: string, decode: Decode<T>, body: unknown): Promise<T> {
+    const answer = await this.#send({ method: 'PATCH', path, scope: AuthScope.adult, body });
+    return decoded(() => decode(asJson(answer)));
+  }
+
+  /** The answer is not read. Without a body, sends `{}`, except for DELETE, which sends none. */
+  async command(
+    method: string,
+    path: string,
+    options: { body?: unknown; scope?: AuthScope } = {},
+  ): Promise<void> {
+    const upper = method.toUpperCase();
+    await this.#send({
+      method: upper,
+      path,
+      scope: options.scope ?? AuthScope.adult,
+      body: options.body ?? (upper === 'DELETE' ? undefined : {}),
+      readBody: false,
+    });
+  }
+
+  async getPage<T>(
+    path: string,
+    request: PageRequest,
+    decode: Decode<T>,
+    query?: Query,
+  ): Promise<Page<T>> {
+    const body = await this.#send({
+      method: 'GET',
+      path,
+      scope: AuthScope.adult,
+      query: { ...query, page: request.page, page_size: request.pageSize },
+    });
+    return decoded(() => readPage(asJson(body), decode));
+  }
+
+  /** The answer is a bare list of objects or an object holding it under "results". */
+  async getList<T>(
+    path: string,
+    decode: Decode<T>,
+    options: { query?: Query; scope?: AuthScope } = {},
+  ): Promise<T[]> {
+    const body = await this.#send({ method: 'GET', path, scope: AuthScope.adult, ...options });
+    return decoded(() => {
+      const items = Array.isArray(body) ? body : JsonRead.list(asJson(body), 'results');
+      return items.map((item) => decode(asJson(item)));
+    });
+  }
+
+  /** A multipart PUT with the one part "photo". */
+  async upload<T>(path: string, file: UploadFile, decode: Decode<T>): Promise<T> {
+    const form = new FormData();
+    const bytes = new Uint8Array(file.bytes);
+    form.append('photo', new Blob([bytes], { type: file.mimeType }), file.filename);
+    const answer = await this.#send({ method: 'PUT', path, scope: AuthScope.adult, body: form });
+    return decoded(() => decode(asJson(answer)));
+  }
+
+  /** Cancels requests in flight and closes `expirations`. */
+  dispose(): void {
+    this.#authenticated.close();
+    this.#bare.close();
+    this.#expirations.close();
+  }
+
+  async #send(spec: SendSpec): Promise<unknown> {
+    const request: HttpRequest = {
+      method: spec.method,
+      path: spec.path,
+      query: presentValues(spec.query),
+      body: spec.body,
+      headers: {},
+      extra: { [SCOPE_EXTRA]: spec.scope },
+    };
+    try {
+      const answer = await this.#authenticated.send(request, { readBody: spec.readBody ?? true });
+      return answer.body;
+    } catch (error) {
+      throw ErrorMapper.map(error);
+    }
+  }
+
+  async #refresh(scope: AuthScope, pair: TokenPair): Promise<TokenPair | null> {
+    if (scope === AuthScope.adult) return this.#rotate('/auth/token/refresh', pair.refresh);
+    if (scope === AuthScope.child) {
+      return (
+        (await this.#rotate('/auth/child-session/refresh', pair.refresh)) ??
+        (await this.#reissueChildSession())
+      );
+    }
+    return null;
+  }
+
+  /** A new pair, keeping the old refresh token when the answer has none; null when refused. */
+  async #rotate(path: string, refresh: string): Promise<TokenPair | null> {
+    const answer = await this.#answerOrNull(() => this.#bare.send(this.#post(path, { refresh })));
+    if (!answer) return null;
+    const json = asJson(answer.body);
+    return {
+      access: JsonRead.str(json, 'access'),
+      refresh: JsonRead.strOr(json, 'refresh', refresh),
+    };
+  }
+
+  /** A new child pair issued from the adult's tokens, renewing those once if needed. */
+  async #reissueChildSession(): Promise<TokenPair | null> {
+    const marker = await this.#credentials.childMode();
+    let adult = await this.#credentials.tokens(AuthScope.adult);
+    if (!marker || !adult) return null;
+    const path = `/children/${encodeURIComponent(marker.id)}/session`;
+    const issue = (access: string) =>
+      this.#bare.send({
+        ...this.#post(path, undefined),
+        headers: { Authorization: `Bearer ${access}` },
+      });
+    let answer: HttpAnswer;
+    try {
+      answer = await issue(adult.access);
+    } catch (error) {
+      if (!(error instanceof HttpError) || !error.answer) throw error;
+      if (error.answer.status !== 401) return null;
+      adult = await this.#rotate('/auth/token/refresh', adult.refresh);
+      if (!adult) {
+        await this.#credentials.clearTokens(AuthScope.adult);
+        this.#expirations.emit(AuthScope.adult);
+        return null;
+      }
+      await this.#credentials.saveTokens(AuthScope.adult, adult);
+      const renewedAccess = adult.access;
+      const again = await this.#answerOrNull(() => issue(renewedAccess));
+      if (!again) return null;
+      answer = again;
+    }
+    try {
+      const json = asJson(answer.body);
+      return { access: JsonRead.str(json, 'access'), refresh: JsonRead.str(json, 'refresh') };
+    } catch {
+      return null;
+    }
+  }
+
+  #post(path: string, body: unknown): HttpRequest {
+    return { method: 'POST', path, query: {}, body, headers: {}, extra: {} };
+  }
+
+  /** The answer, or null when the service answered with an error; transport errors are raised. */
+  async #answerOrNull(call: () => Promise<HttpAnswer>): Promise<HttpAnswer | null> {
+    try {
+      return await call();
+    } catch (error) {
+      if (error instanceof HttpError && error.answer) return null;
+      throw error;
+    }
+  }
+}
