@@ -1,15 +1,26 @@
+const formatters = new Map<string, Intl.DateTimeFormat | null>();
+
+function formatterFor(timeZone: string): Intl.DateTimeFormat | null {
+  if (!formatters.has(timeZone)) {
+    let formatter: Intl.DateTimeFormat | null = null;
+    try {
+      formatter = new Intl.DateTimeFormat('en-CA', {
+        timeZone,
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+      });
+    } catch {
+      formatter = null;
+    }
+    formatters.set(timeZone, formatter);
+  }
+  return formatters.get(timeZone) ?? null;
+}
+
 /** The calendar day ("YYYY-MM-DD") of an instant in a time zone; an unknown zone counts as UTC. */
 export function dayInZone(instant: Date, timeZone: string): string {
-  try {
-    return new Intl.DateTimeFormat('en-CA', {
-      timeZone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    }).format(instant);
-  } catch {
-    return instant.toISOString().slice(0, 10);
-  }
+  return formatterFor(timeZone)?.format(instant) ?? instant.toISOString().slice(0, 10);
 }
 
 export function addDays(day: string, count: number): string {

@@ -1,3 +1,5 @@
+import type { ChildRow } from '../db/records.js';
+import { careers } from '../family/careers.js';
 import type { Localized } from '../http/language.js';
 import { careerItems, generalItems, type WardrobeItem } from './wardrobe_items.js';
 
@@ -59,4 +61,9 @@ export function defaultOutfitId(careerSlug: string | null, items: readonly Wardr
     (item) => item.unlockRule === 'career' && item.careerSlug === careerSlug,
   );
   return careerOutfit?.id ?? 'casual-outfit';
+}
+
+/** The wardrobe of one child, by the child's career. */
+export function wardrobeOfChild(child: ChildRow): WardrobeItem[] {
+  return wardrobeFor(child.career_id, careers);
 }

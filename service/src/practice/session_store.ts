@@ -135,7 +135,13 @@ export function unfinishedSessions(db: Db, childId: string): SessionRow[] {
 export function recordAttempt(
   db: Db,
   question: QuestionRow,
-  attempt: { answer: string; attempts: number; isCorrect: boolean | null; timeTakenMs: number; at: string },
+  attempt: {
+    answer: string;
+    attempts: number;
+    isCorrect: boolean | null;
+    timeTakenMs: number;
+    at: string;
+  },
 ): void {
   db.prepare(
     `UPDATE practice_questions SET attempts = ?, is_correct = ?, answer_given = ?,

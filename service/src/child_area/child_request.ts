@@ -1,0 +1,36 @@
+import type { FastifyRequest } from 'fastify';
+import { type ChildRow, findChild, type LanguageCode } from '../db/records.js';
+import type { JsonContext } from '../family/child_json.js';
+import { childNotFound } from '../http/api_error.js';
+import { languageOf, publicOrigin } from '../http/language.js';
+import type { ServiceDeps } from '../service_module.js';
+
+export interface ChildRequest {
+  child: ChildRow;
+  language: LanguageCode;
+  now: Date;
+  json: JsonContext;
+}
+
+function contextFor(deps: ServiceDeps, request: FastifyRequest, child: ChildRow): ChildRequest {
+  const language = languageOf(request);
+  const now = deps.clock.now();
+  return { child, language, now, json: { language, origin: publicOrigin(request), now } };
+}
+
+/** The child of the request's child token ("/child/..."). */
+export function ownChild(deps: ServiceDeps, request: FastifyRequest): ChildRequest {
+  const child = findChild(deps.db, deps.guards.requireChild(request));
+  if (!child) throw childNotFound();
+  return contextFor(deps, request, child);
+}
+
+/** A child the signed-in adult looks after ("/children/{id}/..."); anyone else's is not found. */
+export function guardedChild(
+  deps: ServiceDeps,
+  request: FastifyRequest,
+  childId: string,
+): ChildRequest {
+  const { child } = deps.guards.requireGuardianOf(request, childId);
+  return contextFor(deps, request, child);
+}

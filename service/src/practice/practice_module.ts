@@ -1,0 +1,12 @@
+import type { ServiceModule } from '../service_module.js';
+import { registerPracticeRoutes } from './practice_routes.js';
+import { practiceMigrations } from './practice_schema.js';
+
+/** Practice options and sessions of the signed-in child. */
+export const practiceModule: ServiceModule = {
+  name: 'practice',
+  migrations: practiceMigrations,
+  register(app, deps) {
+    registerPracticeRoutes(app, deps, Math.random);
+  },
+};

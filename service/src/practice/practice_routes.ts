@@ -1,0 +1,93 @@
+import type { FastifyInstance } from 'fastify';
+import { ownChild } from '../child_area/child_request.js';
+import { listAnswer } from '../http/answers.js';
+import { notFound } from '../http/api_error.js';
+import { BodyReader } from '../http/body_reader.js';
+import type { ServiceDeps } from '../service_module.js';
+import { maxQuestionCount, minQuestionCount, optionJson, practiceOptions } from './catalogue.js';
+import { difficulties, modes, numberTypes, operations } from './exercise.js';
+import {
+  abandonSession,
+  answerQuestion,
+  finishSession,
+  type PracticeContext,
+  startSession,
+} from './practice_service.js';
+import type { Random } from './question_generator.js';
+
+interface SessionParams {
+  sessionId: string;
+}
+
+interface QuestionParams extends SessionParams {
+  position: string;
+}
+
+/** A day of answering is far beyond any real answer; it only keeps the figures sane. */
+const maxTimeTakenMs = 24 * 3600 * 1000;
+
+function readPosition(text: string): number {
+  if (!/^[1-9]\d{0,3}$/.test(text)) throw notFound('No such question.');
+  return Number(text);
+}
+
+export function registerPracticeRoutes(app: FastifyInstance, deps: ServiceDeps, random: Random) {
+  const practice = (request: Parameters<typeof ownChild>[1]): PracticeContext => {
+    const { child, language, now } = ownChild(deps, request);
+    return { db: deps.db, child, language, now, random };
+  };
+
+  app.get('/child/practice/options', async (request) => {
+    ownChild(deps, request);
+    return listAnswer(practiceOptions.map(optionJson));
+  });
+
+  app.post('/child/sessions', async (request, reply) => {
+    const context = practice(request);
+    const body = BodyReader.of(request.body);
+    const mode = body.choice('mode', modes);
+    const operation = body.choice('operation', operations);
+    const numberType = body.choice('number_type', numberTypes);
+    const difficulty = body.choice('difficulty', difficulties);
+    const questionCount = body.optionalInteger('question_count', {
+      min: minQuestionCount,
+      max: maxQuestionCount,
+    });
+    const usedAbacus = body.optionalBoolean('used_abacus') ?? false;
+    body.done();
+    const session = startSession(context, {
+      mode,
+      operation,
+      numberType,
+      difficulty,
+      usedAbacus,
+      ...(questionCount !== undefined ? { questionCount } : {}),
+    });
+    return reply.code(201).send(session);
+  });
+
+  app.post<{ Params: QuestionParams }>(
+    '/child/sessions/:sessionId/questions/:position/answer',
+    async (request) => {
+      const context = practice(request);
+      const position = readPosition(request.params.position);
+      const body = BodyReader.of(request.body);
+      const answer = body.text('answer', { max: 32 });
+      const timeTakenMs = body.integer('time_taken_ms', { min: 0, max: maxTimeTakenMs });
+      body.done();
+      return answerQuestion(context, request.params.sessionId, position, { answer, timeTakenMs });
+    },
+  );
+
+  app.post<{ Params: SessionParams }>('/child/sessions/:sessionId/finish', async (request) =>
+    finishSession(practice(request), request.params.sessionId),
+  );
+
+  app.post<{ Params: SessionParams }>(
+    '/child/sessions/:sessionId/abandon',
+    async (request, reply) => {
+      abandonSession(practice(request), request.params.sessionId);
+      return reply.code(204).send();
+    },
+  );
+}

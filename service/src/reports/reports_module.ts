@@ -1,0 +1,11 @@
+import type { ServiceModule } from '../service_module.js';
+import { registerReportRoutes } from './reports_routes.js';
+
+/** Overview, progress, activity, session history and badges of a child, for its adults. */
+export const reportsModule: ServiceModule = {
+  name: 'reports',
+  migrations: [],
+  register(app, deps) {
+    registerReportRoutes(app, deps);
+  },
+};
