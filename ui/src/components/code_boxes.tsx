@@ -46,7 +46,6 @@ export function CodeBoxes({
     <div className={styles.root} dir="ltr" style={{ height: boxHeight }}>
       {Array.from({ length }, (_, index) => (
         <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: a box is its position
           key={index}
           className={styles.box}
           data-state={stateOf(index)}

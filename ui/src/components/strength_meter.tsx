@@ -23,7 +23,6 @@ export function StrengthMeter({ score, label }: StrengthMeterProps) {
       <div className={styles.bars} aria-hidden="true">
         {Array.from({ length: BAR_COUNT }, (_, i) => (
           <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: the bars are fixed positions
             key={i}
             className={styles.bar}
             data-filled={i < level ? 'true' : undefined}

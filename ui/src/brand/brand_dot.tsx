@@ -1,0 +1,5 @@
+import styles from './brand.module.css';
+
+export function BrandDot() {
+  return <span className={styles.brandDot} aria-hidden="true" />;
+}

@@ -1,0 +1,1 @@
+export type MessageTone = 'neutral' | 'problem';

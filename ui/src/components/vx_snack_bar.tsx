@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import styles from './modal.module.css';
+
+export interface VxSnackMessage {
+  /** A new id restarts the display time, even for the same text. */
+  id: number;
+  text: string;
+}
+
+export interface VxSnackBarProps {
+  message: VxSnackMessage | null;
+  onTimeout: () => void;
+  durationMs?: number;
+}
+
+/** One transient message at a time, floating at the bottom. */
+export function VxSnackBar({ message, onTimeout, durationMs = 4000 }: VxSnackBarProps) {
+  const id = message?.id;
+  useEffect(() => {
+    if (id === undefined) return;
+    const timer = setTimeout(onTimeout, durationMs);
+    return () => clearTimeout(timer);
+  }, [id, durationMs, onTimeout]);
+  return (
+    <div role="status" aria-live="polite">
+      {message && (
+        <div key={message.id} className={styles.snackBar}>
+          {message.text}
+        </div>
+      )}
+    </div>
+  );
+}
