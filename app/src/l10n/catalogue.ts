@@ -504,3 +504,8 @@ export interface AppLocalizations {
   readonly failureChildNotFound: string;
   readonly failurePermissionDenied: string;
 }
+
+/** The names of the catalogue's plain texts (the messages without values). */
+export type PlainTextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];

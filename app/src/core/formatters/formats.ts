@@ -1,0 +1,79 @@
+import type { AppLocalizations } from '../../l10n/catalogue';
+
+const dayMs = 86_400_000;
+
+/** Calendar days from `later`'s day back to `earlier`'s day, in local time, whatever the DST. */
+function calendarDaysBetween(earlier: Date, later: Date): number {
+  const day = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
+  return Math.round((day(later) - day(earlier)) / dayMs);
+}
+
+function firstCharacters(text: string, count: number): string {
+  return Array.from(text).slice(0, count).join('');
+}
+
+/** Percentages, clocks, durations and dates of the catalogue's language, in Western digits. */
+export class Formats {
+  readonly localizations: AppLocalizations;
+  private readonly monthDay: Intl.DateTimeFormat;
+  private readonly weekday: Intl.DateTimeFormat;
+
+  constructor(localizations: AppLocalizations) {
+    this.localizations = localizations;
+    const locale = `${localizations.localeName}-u-nu-latn`;
+    this.monthDay = new Intl.DateTimeFormat(
+      locale,
+      localizations.languageCode === 'ar' ? { month: 'long' } : { month: 'short', day: 'numeric' },
+    );
+    this.weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+  }
+
+  /** Rounded to a whole number, halves away from zero; the sign placed per language. */
+  percent(value: number): string {
+    const rounded = Math.sign(value) * Math.round(Math.abs(value));
+    return this.localizations.formatPercent(rounded);
+  }
+
+  /** Whole minutes (unpadded, never folded into hours), ":" and two-digit seconds. */
+  clock(milliseconds: number): string {
+    const totalSeconds = Math.floor(Math.max(0, milliseconds) / 1000);
+    const seconds = totalSeconds % 60;
+    return `${Math.floor(totalSeconds / 60)}:${String(seconds).padStart(2, '0')}`;
+  }
+
+  /** Minutes below an hour, else hours and minutes; seconds are dropped. */
+  duration(milliseconds: number): string {
+    const minutes = Math.floor(Math.max(0, milliseconds) / 60_000);
+    if (minutes < 60) return this.localizations.formatMinutes(minutes);
+    return this.localizations.formatHoursMinutes(Math.floor(minutes / 60), minutes % 60);
+  }
+
+  /** Arabic: the day and the full month name; the others: the locale's short month and day. */
+  dayMonth(date: Date): string {
+    if (this.localizations.languageCode === 'ar') {
+      return `${date.getDate()} ${this.monthDay.format(date)}`;
+    }
+    return this.monthDay.format(date);
+  }
+
+  /** The abbreviated weekday; cut to two characters except in Arabic. */
+  weekdayShort(date: Date): string {
+    const name = this.weekday.format(date);
+    return this.localizations.languageCode === 'ar' ? name : firstCharacters(name, 2);
+  }
+
+  range(start: Date, end: Date): string {
+    return `${this.dayMonth(start)} – ${this.dayMonth(end)}`;
+  }
+
+  /** "Today" with the time, "Yesterday", or the day and month for any other day. */
+  sessionDate(date: Date, now: Date = new Date()): string {
+    const daysAgo = calendarDaysBetween(date, now);
+    if (daysAgo === 0) {
+      const minutes = String(date.getMinutes()).padStart(2, '0');
+      return this.localizations.formatToday(`${date.getHours()}:${minutes}`);
+    }
+    if (daysAgo === 1) return this.localizations.formatYesterday;
+    return this.dayMonth(date);
+  }
+}
