@@ -29,7 +29,7 @@ class FakeSessions implements SessionRepository {
   private expiredListeners = new Set<() => void>();
 
   expirations = {
-    subscribe: (listener: () => void) => {
+    listen: (listener: () => void) => {
       this.expiredListeners.add(listener);
       return () => this.expiredListeners.delete(listener);
     },

@@ -40,7 +40,7 @@ export class SessionController extends Controller<AppSession> {
   constructor(deps: SessionControllerDeps) {
     super(new RestoringSession(false));
     this.#deps = deps;
-    this.#stopExpirations = deps.sessions.expirations.subscribe(() =>
+    this.#stopExpirations = deps.sessions.expirations.listen(() =>
       this.setState(new SignedOutSession()),
     );
     void this.#restore();

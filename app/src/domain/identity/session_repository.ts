@@ -1,11 +1,5 @@
+import type { Listenable } from '../core';
 import type { RestoredSession } from './restored_session';
-
-/** Stops the notifications it was returned by. */
-export type Unsubscribe = () => void;
-
-export interface ExpirationEvents {
-  subscribe(listener: () => void): Unsubscribe;
-}
 
 /** The stored credentials as a session: restore, sign-out and child mode. */
 export interface SessionRepository {
@@ -16,5 +10,5 @@ export interface SessionRepository {
   enterChildMode(childId: string, childName: string): Promise<void>;
   exitChildMode(): Promise<void>;
   /** Fires each time the adult's credentials were refused and cleared. */
-  readonly expirations: ExpirationEvents;
+  readonly expirations: Listenable<void>;
 }

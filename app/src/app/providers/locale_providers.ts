@@ -1,0 +1,26 @@
+import { LocaleController } from '../../core/locale_controller';
+import { initialLanguageProvider, preferencesStoreProvider } from './fixed_values';
+import { provider } from './graph';
+import { authRepositoryProvider } from './repository_providers';
+
+/** Kept for the life of the app; starts in the language chosen at start-up. */
+export const localeControllerProvider = provider((ref) => {
+  const controller = new LocaleController(ref.read(initialLanguageProvider), {
+    preferences: ref.read(preferencesStoreProvider),
+    auth: ref.read(authRepositoryProvider),
+  });
+  ref.onDispose(() => controller.dispose());
+  return controller;
+}, 'localeControllerProvider');
+
+/** The current language: whatever watches it is rebuilt when the language changes. */
+export const currentLanguageProvider = provider((ref) => {
+  const controller = ref.watch(localeControllerProvider);
+  const language = controller.state;
+  ref.onDispose(
+    controller.subscribe(() => {
+      if (controller.state !== language) ref.invalidateSelf();
+    }),
+  );
+  return language;
+}, 'currentLanguageProvider');
