@@ -1,4 +1,5 @@
 import { openDatabase } from './db/database.js';
+import { describeDemo } from './demo/demo_accounts.js';
 import { buildServer } from './server.js';
 import { readSettings } from './settings.js';
 
@@ -12,6 +13,7 @@ const lines = [
   `  API: ${address}/api`,
   `  Database: ${settings.databasePath}`,
 ];
+if (settings.demo) lines.push(...describeDemo(db, settings.demoPassword));
 console.log(lines.join('\n'));
 
 const shutDown = async () => {

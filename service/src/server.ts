@@ -12,6 +12,7 @@ import { runMigrations } from './db/migrations.js';
 import { ApiError } from './http/api_error.js';
 import { apiNotFound, installErrorHandling } from './http/error_handler.js';
 import { installFaults } from './http/faults.js';
+import { maxPhotoBytes } from './http/limits.js';
 import { requestIdFor } from './http/request_id.js';
 import { serviceModules } from './modules.js';
 import type { ServiceDeps, ServiceModule } from './service_module.js';
@@ -23,9 +24,6 @@ export interface ServerOptions {
   random?: () => number;
   modules?: ServiceModule[];
 }
-
-/** Largest photo accepted (5 MiB); the multipart reader stops just past it. */
-export const maxPhotoBytes = 5 * 1024 * 1024;
 
 function installJsonParser(app: FastifyInstance) {
   // An empty JSON body (a DELETE sent with a JSON content type) counts as no body.
@@ -113,7 +111,7 @@ export async function buildServer(
 
   await app.register(
     async (api) => {
-      for (const module of modules) await module.register(api, deps);
+      for (const module of modules) await module.register?.(api, deps);
       api.setNotFoundHandler(apiNotFound);
     },
     { prefix: '/api' },

@@ -24,6 +24,6 @@ export interface ServiceDeps {
 export interface ServiceModule {
   name: string;
   migrations: Migration[];
-  register(app: FastifyInstance, deps: ServiceDeps): void | Promise<void>;
+  register?(app: FastifyInstance, deps: ServiceDeps): void | Promise<void>;
   seedDemo?(deps: ServiceDeps): void;
 }

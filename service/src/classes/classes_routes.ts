@@ -1,0 +1,121 @@
+import type { FastifyInstance } from 'fastify';
+import { listAnswer } from '../http/answers.js';
+import { ApiError, notFound } from '../http/api_error.js';
+import { BodyReader } from '../http/body_reader.js';
+import type { ServiceDeps } from '../service_module.js';
+import {
+  type ClassroomRow,
+  classroomByCode,
+  classroomsOfChild,
+  classroomsOfTeacher,
+  createClassroom,
+  enroll,
+  findClassroom,
+  isEnrolled,
+  studentCount,
+} from './classrooms_store.js';
+
+type ChildParams = { Params: { childId: string } };
+
+/** What a parent sees of a class: never its code or the other children. */
+function enrolledJson(classroom: ClassroomRow) {
+  return {
+    id: classroom.id,
+    name: classroom.name,
+    teacher_name: classroom.teacher_name,
+    grade: classroom.grade,
+  };
+}
+
+function invalidClassCode() {
+  return new ApiError(404, 'invalid_class_code', 'No class matches that code.');
+}
+
+export function registerClassesRoutes(app: FastifyInstance, deps: ServiceDeps) {
+  const { db, guards, clock } = deps;
+
+  app.get<ChildParams>('/children/:childId/classrooms', async (request) => {
+    const { child } = guards.requireGuardianOf(request, request.params.childId);
+    return listAnswer(classroomsOfChild(db, child.id).map(enrolledJson));
+  });
+
+  app.get<ChildParams>('/children/:childId/classrooms/lookup', async (request) => {
+    const { child } = guards.requireGuardianOf(request, request.params.childId);
+    const query = BodyReader.of(request.query);
+    const code = query.text('code', { trim: true, min: 1, max: 20 });
+    query.done();
+    const classroom = classroomByCode(db, code);
+    if (!classroom) throw invalidClassCode();
+    return {
+      ...enrolledJson(classroom),
+      student_count: studentCount(db, classroom.id),
+      already_enrolled: isEnrolled(db, classroom.id, child.id),
+    };
+  });
+
+  app.post<ChildParams>('/children/:childId/classrooms/join', async (request, reply) => {
+    const { user, child } = guards.requireGuardianOf(request, request.params.childId);
+    const body = BodyReader.of(request.body);
+    const code = body.text('code', { trim: true, min: 1, max: 20 });
+    body.done();
+    const classroom = classroomByCode(db, code);
+    if (!classroom) throw invalidClassCode();
+    if (isEnrolled(db, classroom.id, child.id)) {
+      throw new ApiError(409, 'already_enrolled', 'This child is already in this class.');
+    }
+    enroll(db, clock, classroom.id, child.id, user.id);
+    return reply.code(201).send(enrolledJson(classroom));
+  });
+
+  app.delete<{ Params: { childId: string; classroomId: string } }>(
+    '/children/:childId/classrooms/:classroomId',
+    async (request, reply) => {
+      const { child } = guards.requireGuardianOf(request, request.params.childId);
+      const result = db
+        .prepare('DELETE FROM enrollments WHERE classroom_id = ? AND child_id = ?')
+        .run(request.params.classroomId, child.id);
+      if (result.changes === 0) throw notFound('This child is not in that class.');
+      return reply.code(204).send();
+    },
+  );
+
+  // The teacher's side, for the web console: their classes with codes and sizes.
+  app.get('/classrooms', async (request) => {
+    const teacher = guards.requireStaff(request);
+    return listAnswer(
+      classroomsOfTeacher(db, teacher.id).map((classroom) => ({
+        ...enrolledJson(classroom),
+        code: classroom.code,
+        student_count: studentCount(db, classroom.id),
+      })),
+    );
+  });
+
+  app.post('/classrooms', async (request, reply) => {
+    const teacher = guards.requireStaff(request);
+    const body = BodyReader.of(request.body);
+    const name = body.text('name', { trim: true, min: 1, max: 80 });
+    const grade = body.optionalText('grade', { trim: true, max: 20 }) ?? '';
+    body.done();
+    const classroom = createClassroom(db, clock, teacher.id, name, grade);
+    return reply
+      .code(201)
+      .send({ ...enrolledJson(classroom), code: classroom.code, student_count: 0 });
+  });
+
+  app.get<{ Params: { classroomId: string } }>(
+    '/classrooms/:classroomId/students',
+    async (request) => {
+      const teacher = guards.requireStaff(request);
+      const classroom = findClassroom(db, request.params.classroomId);
+      if (!classroom || classroom.teacher_id !== teacher.id) throw notFound('No such class.');
+      const students = db
+        .prepare(
+          `SELECT ch.id, ch.display_name FROM enrollments e JOIN children ch ON ch.id = e.child_id
+         WHERE e.classroom_id = ? ORDER BY ch.display_name, ch.id`,
+        )
+        .all(classroom.id);
+      return listAnswer(students);
+    },
+  );
+}

@@ -1,0 +1,83 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { childrenOf } from '../db/records.js';
+import { listAnswer } from '../http/answers.js';
+import { BodyReader } from '../http/body_reader.js';
+import { languageOf, publicOrigin } from '../http/language.js';
+import type { LegalDocuments } from '../identity/legal_documents.js';
+import type { ServiceDeps } from '../service_module.js';
+import { careerJson, careers } from './careers.js';
+import {
+  checkAge,
+  checkCareer,
+  checkChildRules,
+  checkParentalConsent,
+  readChildChanges,
+  readChildDraft,
+} from './child_input.js';
+import { childJson, type JsonContext } from './child_json.js';
+import { createChild, updateChild } from './children_store.js';
+
+type ChildParams = { Params: { childId: string } };
+
+export function jsonContextOf(request: FastifyRequest, deps: ServiceDeps): JsonContext {
+  return { language: languageOf(request), origin: publicOrigin(request), now: deps.clock.now() };
+}
+
+export function registerFamilyRoutes(
+  app: FastifyInstance,
+  deps: ServiceDeps,
+  legal: LegalDocuments,
+) {
+  const { db, guards, clock } = deps;
+
+  app.get('/careers', async (request) => {
+    const language = languageOf(request);
+    return listAnswer(careers.map((career) => careerJson(career, language)));
+  });
+
+  app.get('/children', async (request) => {
+    const user = guards.requireAdult(request);
+    const context = jsonContextOf(request, deps);
+    return listAnswer(childrenOf(db, user.id).map((child) => childJson(child, context)));
+  });
+
+  app.post('/children', async (request, reply) => {
+    const user = guards.requireAdult(request);
+    const body = BodyReader.of(request.body);
+    const input = readChildDraft(body, user.timezone);
+    body.done();
+    checkChildRules(input, clock);
+    checkParentalConsent(legal, input.parentalConsentVersion);
+    const child = createChild(db, clock, user.id, input, 'child_profile');
+    return reply.code(201).send(childJson(child, jsonContextOf(request, deps)));
+  });
+
+  app.get<ChildParams>('/children/:childId', async (request) => {
+    const { child } = guards.requireGuardianOf(request, request.params.childId);
+    return childJson(child, jsonContextOf(request, deps));
+  });
+
+  app.patch<ChildParams>('/children/:childId', async (request) => {
+    const { child } = guards.requireGuardianOf(request, request.params.childId);
+    const body = BodyReader.of(request.body);
+    const changes = readChildChanges(body);
+    body.done();
+    if (changes.dateOfBirth)
+      checkAge(changes.dateOfBirth, changes.timezone ?? child.timezone, clock);
+    if (changes.careerId) checkCareer(changes.careerId);
+    return childJson(updateChild(db, child, changes), jsonContextOf(request, deps));
+  });
+
+  app.delete<ChildParams>('/children/:childId', async (request, reply) => {
+    const { child } = guards.requireGuardianOf(request, request.params.childId);
+    db.prepare('DELETE FROM children WHERE id = ?').run(child.id);
+    return reply.code(204).send();
+  });
+
+  // Hands the phone to the child: a token pair that opens only this child's area.
+  app.post<ChildParams>('/children/:childId/session', async (request, reply) => {
+    const { user, child } = guards.requireGuardianOf(request, request.params.childId);
+    const pair = deps.tokens.issue({ audience: 'child', userId: user.id, childId: child.id });
+    return reply.code(201).send(pair);
+  });
+}

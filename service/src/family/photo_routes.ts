@@ -1,0 +1,59 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { type ChildRow, findChild } from '../db/records.js';
+import { ApiError, notFound, validationError } from '../http/api_error.js';
+import { maxPhotoBytes } from '../http/limits.js';
+import type { ServiceDeps } from '../service_module.js';
+import { childJson } from './child_json.js';
+import { jsonContextOf } from './family_routes.js';
+import { photoTypeOf } from './photo_type.js';
+
+function photoTooLarge() {
+  return new ApiError(413, 'photo_too_large', 'The photo is larger than 5 MB.', {
+    max_bytes: maxPhotoBytes,
+  });
+}
+
+async function readPhotoPart(request: FastifyRequest) {
+  if (!request.isMultipart()) {
+    throw validationError({ photo: ['Send the photo as a multipart form.'] });
+  }
+  const part = await request.file();
+  if (!part || part.fieldname !== 'photo')
+    throw validationError({ photo: ['This field is required.'] });
+  try {
+    return await part.toBuffer();
+  } catch (error) {
+    if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw photoTooLarge();
+    throw error;
+  }
+}
+
+export function registerPhotoRoutes(app: FastifyInstance, deps: ServiceDeps) {
+  app.put<{ Params: { childId: string } }>('/children/:childId/photo', async (request) => {
+    const { child } = deps.guards.requireGuardianOf(request, request.params.childId);
+    const bytes = await readPhotoPart(request);
+    if (bytes.length > maxPhotoBytes) throw photoTooLarge();
+    const type = photoTypeOf(bytes);
+    if (!type) throw new ApiError(400, 'photo_invalid', 'Use a JPEG, PNG or WebP picture.');
+    // A new key per upload: the address changes with the picture, so no cache shows the old one.
+    const key = randomBytes(16).toString('base64url');
+    deps.db
+      .prepare('UPDATE children SET photo = ?, photo_type = ?, photo_key = ? WHERE id = ?')
+      .run(bytes, type, key, child.id);
+    return childJson(findChild(deps.db, child.id) as ChildRow, jsonContextOf(request, deps));
+  });
+
+  // Pictures load in image elements, which send no credentials: the unguessable key is the access right.
+  app.get<{ Params: { key: string } }>('/photos/:key', async (request, reply) => {
+    const row = deps.db
+      .prepare('SELECT photo, photo_type FROM children WHERE photo_key = ?')
+      .get(request.params.key) as { photo: Buffer; photo_type: string } | undefined;
+    if (!row) throw notFound('No such photo.');
+    return reply
+      .type(row.photo_type)
+      .header('Cache-Control', 'private, max-age=31536000, immutable')
+      .header('X-Content-Type-Options', 'nosniff')
+      .send(row.photo);
+  });
+}

@@ -1,0 +1,128 @@
+import type { FastifyInstance } from 'fastify';
+import { isTimeZone } from '../family/child_age.js';
+import { listAnswer } from '../http/answers.js';
+import { ApiError, validationError } from '../http/api_error.js';
+import { BodyReader } from '../http/body_reader.js';
+import { languages } from '../http/language.js';
+import { consentHistory, consentOutdated, recordConsent } from './consents.js';
+import type { IdentityContext } from './identity_context.js';
+import { accountDocuments } from './legal_documents.js';
+import { wrongPassword } from './password_routes.js';
+import { verifyPassword } from './passwords.js';
+
+const verificationRequests = { max: 5, windowSeconds: 60 * 60 };
+
+export function registerAccountRoutes(app: FastifyInstance, identity: IdentityContext) {
+  const { deps, legal, codes, mailer } = identity;
+
+  app.get('/auth/me', async (request) => identity.userJson(deps.guards.requireAdult(request)));
+
+  app.patch('/auth/me', async (request) => {
+    const user = deps.guards.requireAdult(request);
+    const body = BodyReader.of(request.body);
+    const fullName = body.has('full_name')
+      ? body.text('full_name', { trim: true, min: 1, max: 100 })
+      : undefined;
+    const language = body.optionalChoice('preferred_language', languages);
+    const timezone = body.optionalText('timezone', { trim: true, max: 64 });
+    if (timezone !== undefined && !isTimeZone(timezone))
+      body.fail('timezone', 'Not a known time zone.');
+    const phone = body.optionalText('phone_number', { trim: true, max: 32 });
+    body.done();
+    deps.db
+      .prepare(
+        `UPDATE users SET full_name = ?, preferred_language = ?, timezone = ?, phone_number = ? WHERE id = ?`,
+      )
+      .run(
+        fullName ?? user.full_name,
+        language ?? user.preferred_language,
+        timezone ?? user.timezone,
+        phone ?? user.phone_number,
+        user.id,
+      );
+    return identity.userJson(identity.reload(user));
+  });
+
+  app.get('/auth/consents', async (request) => {
+    const user = deps.guards.requireAdult(request);
+    return listAnswer(consentHistory(deps.db, user.id));
+  });
+
+  app.post('/auth/consents', async (request) => {
+    const user = deps.guards.requireAdult(request);
+    const body = BodyReader.of(request.body);
+    const given = accountDocuments
+      .map((document) => ({
+        document,
+        version: body.optionalText(document, { trim: true, min: 1 }),
+      }))
+      .filter(
+        (entry): entry is { document: (typeof accountDocuments)[number]; version: string } =>
+          entry.version !== undefined,
+      );
+    body.done();
+    if (given.length === 0) {
+      throw validationError({ non_field_errors: ['Accept at least one document.'] });
+    }
+    for (const { document, version } of given) {
+      if (!legal.isCurrent(document, version)) throw consentOutdated(document);
+    }
+    deps.db.transaction(() => {
+      for (const { document, version } of given) {
+        recordConsent(deps.db, deps.clock, {
+          userId: user.id,
+          document,
+          version,
+          source: 'update',
+        });
+      }
+    })();
+    return identity.userJson(user);
+  });
+
+  app.post('/auth/email/verify/request', async (request, reply) => {
+    const user = deps.guards.requireAdult(request);
+    identity.throttle.take(`verify:${user.id}`, verificationRequests);
+    const code = codes.issue(user.id, 'verify_email');
+    mailer.send(
+      user.email,
+      'Confirm your e-mail for Vexima',
+      `Your code to confirm this address is ${code}. It works once, for 15 minutes.`,
+    );
+    return reply.code(202).send({ detail: 'A code is on its way.' });
+  });
+
+  app.post('/auth/email/verify/confirm', async (request) => {
+    const user = deps.guards.requireAdult(request);
+    const body = BodyReader.of(request.body);
+    const code = body.text('code', { trim: true, min: 1, max: 20 });
+    body.done();
+    if (!codes.consume(user.id, 'verify_email', code)) {
+      throw new ApiError(400, 'invalid_code', 'That code is wrong or has expired.');
+    }
+    deps.db.prepare('UPDATE users SET is_email_verified = 1 WHERE id = ?').run(user.id);
+    return identity.userJson(identity.reload(user));
+  });
+
+  app.post('/auth/account/delete', async (request, reply) => {
+    const user = deps.guards.requireAdult(request);
+    const body = BodyReader.of(request.body);
+    const password = body.text('password', { min: 1, max: 256 });
+    body.done();
+    if (!(await verifyPassword(password, user.password_hash))) throw wrongPassword();
+    deps.db.transaction(() => {
+      // Children nobody else looks after go with the account; shared ones stay with the others.
+      deps.db
+        .prepare(
+          `DELETE FROM children WHERE id IN (
+             SELECT child_id FROM guardianships WHERE user_id = ?
+           ) AND id NOT IN (
+             SELECT child_id FROM guardianships WHERE user_id <> ?
+           )`,
+        )
+        .run(user.id, user.id);
+      deps.db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
+    })();
+    return reply.code(204).send();
+  });
+}

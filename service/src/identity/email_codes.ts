@@ -1,0 +1,65 @@
+import { createHash, randomInt } from 'node:crypto';
+import { addSeconds, type Clock } from '../clock.js';
+import type { Db } from '../db/database.js';
+
+export type CodePurpose = 'verify_email' | 'reset_password';
+
+const lifetimeSeconds = 15 * 60;
+/** A code is spent after this many wrong tries, so six digits cannot be walked through. */
+const maxFailures = 5;
+
+function hashCode(userId: string, code: string): string {
+  return createHash('sha256').update(`${userId}:${code}`).digest('hex');
+}
+
+/** 6-digit codes sent by e-mail: valid 15 minutes, single use, a new one replaces the old. */
+export class EmailCodes {
+  constructor(
+    private readonly db: Db,
+    private readonly clock: Clock,
+  ) {}
+
+  issue(userId: string, purpose: CodePurpose): string {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const now = this.clock.now();
+    this.db.transaction(() => {
+      this.db
+        .prepare(
+          'UPDATE email_codes SET used_at = ? WHERE user_id = ? AND purpose = ? AND used_at IS NULL',
+        )
+        .run(now.toISOString(), userId, purpose);
+      this.db
+        .prepare(
+          `INSERT INTO email_codes (user_id, purpose, code_hash, expires_at, created_at)
+           VALUES (?, ?, ?, ?, ?)`,
+        )
+        .run(
+          userId,
+          purpose,
+          hashCode(userId, code),
+          addSeconds(now, lifetimeSeconds).toISOString(),
+          now.toISOString(),
+        );
+    })();
+    return code;
+  }
+
+  /** True once for the right live code; a wrong try counts against the live code. */
+  consume(userId: string, purpose: CodePurpose, code: string): boolean {
+    const now = this.clock.now().toISOString();
+    const live = this.db
+      .prepare(
+        `SELECT id, code_hash FROM email_codes
+         WHERE user_id = ? AND purpose = ? AND used_at IS NULL AND expires_at > ? AND failures < ?
+         ORDER BY id DESC LIMIT 1`,
+      )
+      .get(userId, purpose, now, maxFailures) as { id: number; code_hash: string } | undefined;
+    if (!live) return false;
+    if (live.code_hash !== hashCode(userId, code)) {
+      this.db.prepare('UPDATE email_codes SET failures = failures + 1 WHERE id = ?').run(live.id);
+      return false;
+    }
+    this.db.prepare('UPDATE email_codes SET used_at = ? WHERE id = ?').run(now, live.id);
+    return true;
+  }
+}

@@ -1,0 +1,60 @@
+import type { FastifyRequest } from 'fastify';
+import { findUser, type UserRow } from '../db/records.js';
+import { Mailer } from '../mail/mailer.js';
+import type { ServiceDeps } from '../service_module.js';
+import { EmailCodes } from './email_codes.js';
+import { LegalDocuments } from './legal_documents.js';
+import { mfaMethods, SecondFactor } from './second_factor.js';
+import { secretBoxFor } from './secret_box.js';
+import { Throttle } from './throttle.js';
+import { userJson } from './user_json.js';
+
+export type IdentityContext = ReturnType<typeof createIdentityContext>;
+
+/** The identity area's shared parts, built once per server. */
+export function createIdentityContext(deps: ServiceDeps) {
+  const legal = new LegalDocuments(deps.settings);
+  const secondFactor = new SecondFactor(deps.db, deps.clock, secretBoxFor(deps.settings));
+  const context = {
+    deps,
+    legal,
+    secondFactor,
+    mailer: new Mailer(deps.log, deps.clock, deps.settings.demo),
+    throttle: new Throttle(deps.clock),
+    codes: new EmailCodes(deps.db, deps.clock),
+    userJson: (user: UserRow) => userJson(deps.db, legal, user),
+    /** Re-reads the adult after a change. */
+    reload: (user: UserRow) => findUser(deps.db, user.id) as UserRow,
+    /** Tokens and user, or the second-factor challenge when the account has one. */
+    signInAnswer(user: UserRow) {
+      if (user.mfa_enabled === 1) {
+        return {
+          mfa_required: true,
+          mfa_token: secondFactor.createChallenge(user.id),
+          mfa_methods: [...mfaMethods],
+        };
+      }
+      return context.signedIn(user);
+    },
+    signedIn(user: UserRow) {
+      return {
+        mfa_required: false,
+        tokens: deps.tokens.issue({ audience: 'adult', userId: user.id }),
+        user: userJson(deps.db, legal, user),
+      };
+    },
+    findByEmail(email: string): UserRow | undefined {
+      return deps.db.prepare('SELECT * FROM users WHERE email_key = ?').get(emailKey(email)) as
+        | UserRow
+        | undefined;
+    },
+    clientAddress: (request: FastifyRequest) => request.ip,
+  };
+  return context;
+}
+
+export function emailKey(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;

@@ -1,0 +1,67 @@
+import type { FastifyInstance } from 'fastify';
+import { ApiError } from '../http/api_error.js';
+import { BodyReader } from '../http/body_reader.js';
+import type { IdentityContext } from './identity_context.js';
+import { wrongPassword } from './password_routes.js';
+import { verifyPassword } from './passwords.js';
+import { secondFactorRequired } from './second_factor.js';
+
+function readCode(request: { body: unknown }): string {
+  const body = BodyReader.of(request.body);
+  const code = body.text('code', { trim: true, min: 1, max: 40 }).replace(/\s+/g, '');
+  body.done();
+  return code;
+}
+
+export function registerMfaRoutes(app: FastifyInstance, identity: IdentityContext) {
+  const { deps, secondFactor } = identity;
+
+  app.get('/auth/mfa', async (request) => secondFactor.status(deps.guards.requireAdult(request)));
+
+  app.post('/auth/mfa/totp/setup', async (request) =>
+    secondFactor.beginEnrollment(deps.guards.requireAdult(request)),
+  );
+
+  app.post('/auth/mfa/totp/confirm', async (request) => {
+    const user = deps.guards.requireAdult(request);
+    const codes = secondFactor.confirmEnrollment(user, readCode(request));
+    // Sessions opened without the second factor end; this device carries on with a fresh pair.
+    deps.tokens.revokeUser(user.id);
+    return {
+      recovery_codes: codes,
+      tokens: deps.tokens.issue({ audience: 'adult', userId: user.id }),
+    };
+  });
+
+  app.post('/auth/mfa/recovery-codes', async (request) => {
+    const user = deps.guards.requireAdult(request);
+    const code = readCode(request);
+    if (user.mfa_enabled !== 1) {
+      throw new ApiError(400, 'invalid_mfa_code', 'Two-step verification is off.');
+    }
+    secondFactor.verify(user, code);
+    return { recovery_codes: secondFactor.replaceRecoveryCodes(user.id) };
+  });
+
+  app.post('/auth/mfa/disable', async (request, reply) => {
+    const user = deps.guards.requireAdult(request);
+    const body = BodyReader.of(request.body);
+    const password = body.text('password', { min: 1, max: 256 });
+    const code = body.text('code', { trim: true, min: 1, max: 40 }).replace(/\s+/g, '');
+    body.done();
+    if (secondFactorRequired(user)) {
+      throw new ApiError(
+        403,
+        'mfa_required_for_role',
+        'This account must keep two-step verification.',
+      );
+    }
+    if (user.mfa_enabled !== 1) {
+      throw new ApiError(400, 'invalid_mfa_code', 'Two-step verification is off.');
+    }
+    if (!(await verifyPassword(password, user.password_hash))) throw wrongPassword();
+    secondFactor.verify(user, code);
+    secondFactor.disable(user.id);
+    return reply.code(204).send();
+  });
+}

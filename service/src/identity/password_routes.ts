@@ -1,0 +1,75 @@
+import type { FastifyInstance } from 'fastify';
+import { ApiError } from '../http/api_error.js';
+import { BodyReader } from '../http/body_reader.js';
+import { emailKey, type IdentityContext } from './identity_context.js';
+import { hashPassword, isStrongEnough, verifyPassword } from './passwords.js';
+import { emailRule, weakPassword } from './registration_routes.js';
+
+const requestsPerEmail = { max: 5, windowSeconds: 60 * 60 };
+const requestsPerAddress = { max: 20, windowSeconds: 60 * 60 };
+
+export function wrongPassword() {
+  // 400, not 401: the session itself is fine, only the typed password is wrong.
+  return new ApiError(400, 'invalid_credentials', 'The password is not right.');
+}
+
+export function registerPasswordRoutes(app: FastifyInstance, identity: IdentityContext) {
+  const { deps, throttle, codes, mailer } = identity;
+
+  app.post('/auth/password/forgot', async (request, reply) => {
+    const body = BodyReader.of(request.body);
+    const email = body.text('email', emailRule);
+    body.done();
+    throttle.take(`reset:address:${identity.clientAddress(request)}`, requestsPerAddress);
+    throttle.take(`reset:email:${emailKey(email)}`, requestsPerEmail);
+    const user = identity.findByEmail(email);
+    if (user) {
+      const code = codes.issue(user.id, 'reset_password');
+      mailer.send(
+        user.email,
+        'Your Vexima password reset code',
+        `Your code to set a new Vexima password is ${code}. It works once, for 15 minutes. If you did not ask for it, ignore this message.`,
+      );
+    }
+    // The same answer whether or not the address has an account.
+    return reply
+      .code(202)
+      .send({ detail: 'If this address has an account, a code is on its way.' });
+  });
+
+  app.post('/auth/password/reset', async (request) => {
+    const body = BodyReader.of(request.body);
+    const email = body.text('email', emailRule);
+    const code = body.text('code', { trim: true, min: 1, max: 20 });
+    const newPassword = body.text('new_password', { min: 1, max: 256 });
+    body.done();
+    const user = identity.findByEmail(email);
+    if (!user || !codes.consume(user.id, 'reset_password', code)) {
+      throw new ApiError(400, 'invalid_code', 'That code is wrong or has expired.');
+    }
+    if (!isStrongEnough(newPassword)) throw weakPassword();
+    const hash = await hashPassword(newPassword);
+    // Reading the code proves the mailbox, so the address counts as verified.
+    deps.db
+      .prepare('UPDATE users SET password_hash = ?, is_email_verified = 1 WHERE id = ?')
+      .run(hash, user.id);
+    deps.tokens.revokeUser(user.id);
+    return identity.signInAnswer(identity.reload(user));
+  });
+
+  app.post('/auth/password/change', async (request) => {
+    const user = deps.guards.requireAdult(request);
+    const body = BodyReader.of(request.body);
+    const current = body.text('current_password', { min: 1, max: 256 });
+    const next = body.text('new_password', { min: 1, max: 256 });
+    body.done();
+    if (!(await verifyPassword(current, user.password_hash))) throw wrongPassword();
+    if (!isStrongEnough(next)) throw weakPassword();
+    deps.db
+      .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
+      .run(await hashPassword(next), user.id);
+    // Every other device is signed out; this one carries on with a fresh pair.
+    deps.tokens.revokeUser(user.id);
+    return { tokens: deps.tokens.issue({ audience: 'adult', userId: user.id }) };
+  });
+}

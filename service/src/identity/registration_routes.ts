@@ -1,0 +1,112 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { findUser, type UserRow } from '../db/records.js';
+import { isTimeZone } from '../family/child_age.js';
+import { checkChildRules, checkParentalConsent, readChildDraft } from '../family/child_input.js';
+import { childJson } from '../family/child_json.js';
+import { createChild } from '../family/children_store.js';
+import { ApiError } from '../http/api_error.js';
+import { BodyReader } from '../http/body_reader.js';
+import { languageOf, languages, publicOrigin } from '../http/language.js';
+import { consentOutdated, recordConsent } from './consents.js';
+import { emailKey, emailPattern, type IdentityContext } from './identity_context.js';
+import { hashPassword, isStrongEnough } from './passwords.js';
+
+const checksPerAddress = { max: 60, windowSeconds: 15 * 60 };
+
+export function weakPassword() {
+  return new ApiError(400, 'weak_password', 'Use 8 or more characters with letters and numbers.', {
+    min_score: 3,
+  });
+}
+
+export const emailRule = {
+  trim: true,
+  min: 1,
+  max: 254,
+  pattern: emailPattern,
+  patternMessage: 'Enter a valid e-mail address.',
+};
+
+export function registerRegistrationRoutes(app: FastifyInstance, identity: IdentityContext) {
+  const { deps, legal } = identity;
+
+  app.get('/auth/email/check', async (request) => {
+    const query = BodyReader.of(request.query);
+    const email = query.text('email', { trim: true, min: 1, max: 254 });
+    query.done();
+    identity.throttle.take(`email_check:${identity.clientAddress(request)}`, checksPerAddress);
+    return { taken: identity.findByEmail(email) !== undefined };
+  });
+
+  app.post('/auth/register', async (request, reply) => {
+    const body = BodyReader.of(request.body);
+    const email = body.text('email', emailRule);
+    const password = body.text('password', { min: 1, max: 256 });
+    const fullName = body.text('full_name', { trim: true, min: 1, max: 100 });
+    const language = body.optionalChoice('preferred_language', languages) ?? languageOf(request);
+    const timezone = body.optionalText('timezone', { trim: true, max: 64 }) ?? 'UTC';
+    if (!isTimeZone(timezone)) body.fail('timezone', 'Not a known time zone.');
+    const termsVersion = body.text('terms_version', { trim: true, min: 1 });
+    const privacyVersion = body.text('privacy_version', { trim: true, min: 1 });
+    const childReader = body.optionalObject('child');
+    const child = childReader ? readChildDraft(childReader, timezone) : undefined;
+    if (childReader?.hasErrors) body.failNested('child', childReader.collected());
+    body.done();
+
+    if (!isStrongEnough(password)) throw weakPassword();
+    if (identity.findByEmail(email)) {
+      throw new ApiError(409, 'email_taken', 'An account with this e-mail already exists.');
+    }
+    if (!legal.isCurrent('terms_of_service', termsVersion))
+      throw consentOutdated('terms_of_service');
+    if (!legal.isCurrent('privacy_policy', privacyVersion)) throw consentOutdated('privacy_policy');
+    if (child) {
+      checkChildRules(child, deps.clock);
+      checkParentalConsent(legal, child.parentalConsentVersion);
+    }
+
+    const passwordHash = await hashPassword(password);
+    const userId = randomUUID();
+    const created = deps.db.transaction(() => {
+      // Checked again inside the transaction: two sign-ups may race for one address.
+      if (identity.findByEmail(email)) {
+        throw new ApiError(409, 'email_taken', 'An account with this e-mail already exists.');
+      }
+      deps.db
+        .prepare(
+          `INSERT INTO users (id, email, email_key, password_hash, full_name, role, preferred_language, timezone, date_joined)
+           VALUES (?, ?, ?, ?, ?, 'parent', ?, ?, ?)`,
+        )
+        .run(
+          userId,
+          email,
+          emailKey(email),
+          passwordHash,
+          fullName,
+          language,
+          timezone,
+          deps.clock.now().toISOString(),
+        );
+      for (const [document, version] of [
+        ['terms_of_service', termsVersion],
+        ['privacy_policy', privacyVersion],
+      ] as const) {
+        recordConsent(deps.db, deps.clock, { userId, document, version, source: 'registration' });
+      }
+      return child ? createChild(deps.db, deps.clock, userId, child, 'registration') : undefined;
+    })();
+
+    const user = findUser(deps.db, userId) as UserRow;
+    const context = {
+      language: languageOf(request, user.preferred_language),
+      origin: publicOrigin(request),
+      now: deps.clock.now(),
+    };
+    return reply.code(201).send({
+      tokens: deps.tokens.issue({ audience: 'adult', userId }),
+      user: identity.userJson(user),
+      child: created ? childJson(created, context) : null,
+    });
+  });
+}

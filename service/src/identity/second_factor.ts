@@ -1,0 +1,228 @@
+import { createHash, randomBytes, randomInt } from 'node:crypto';
+import { authenticator } from 'otplib';
+import { addSeconds, type Clock } from '../clock.js';
+import type { Db } from '../db/database.js';
+import type { UserRow } from '../db/records.js';
+import { ApiError, throttled } from '../http/api_error.js';
+import type { SecretBox } from './secret_box.js';
+
+const stepSeconds = 30;
+const challengeSeconds = 5 * 60;
+const maxFailures = 5;
+const lockSeconds = 15 * 60;
+const recoveryCodeCount = 10;
+const recoveryAlphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const issuer = 'Vexima';
+
+export const mfaMethods = ['totp', 'recovery_code'] as const;
+
+function sha256(text: string): string {
+  return createHash('sha256').update(text).digest('hex');
+}
+
+function invalidCode(message = 'That code is wrong or has expired.') {
+  return new ApiError(400, 'invalid_mfa_code', message);
+}
+
+/** Recovery codes are compared without case, spaces or dashes. */
+function normalizeRecoveryCode(code: string): string {
+  return code.toUpperCase().replace(/[^A-Z0-9]/g, '');
+}
+
+function newRecoveryCode(): string {
+  let code = '';
+  for (let i = 0; i < 10; i += 1) code += recoveryAlphabet[randomInt(recoveryAlphabet.length)];
+  return `${code.slice(0, 5)}-${code.slice(5)}`;
+}
+
+/** Administrators must keep a second factor; parents and teachers choose. */
+export function secondFactorRequired(user: UserRow): boolean {
+  return user.role === 'admin';
+}
+
+/**
+ * Authenticator codes (30-second steps, one step of drift either way; a step that was accepted
+ * once is never accepted again) and one-time recovery codes. Five wrong codes in a row lock the
+ * second factor for 15 minutes.
+ */
+export class SecondFactor {
+  constructor(
+    private readonly db: Db,
+    private readonly clock: Clock,
+    private readonly box: SecretBox,
+  ) {}
+
+  private totp() {
+    return authenticator.clone({ epoch: this.clock.now().getTime(), step: stepSeconds, window: 1 });
+  }
+
+  /** The step a code belongs to, or undefined when it matches none around now. */
+  private matchedStep(secret: string, code: string): number | undefined {
+    const delta = this.totp().checkDelta(code, secret);
+    if (delta === null) return undefined;
+    return Math.floor(this.clock.now().getTime() / 1000 / stepSeconds) + delta;
+  }
+
+  private assertNotLocked(userId: string): void {
+    const row = this.db
+      .prepare('SELECT locked_until FROM mfa_lockouts WHERE user_id = ?')
+      .get(userId) as { locked_until: string | null } | undefined;
+    const until = row?.locked_until ? new Date(row.locked_until).getTime() : 0;
+    const now = this.clock.now().getTime();
+    if (until > now) throw throttled('mfa_locked', (until - now) / 1000);
+  }
+
+  private recordFailure(userId: string): ApiError {
+    const row = this.db
+      .prepare(
+        `INSERT INTO mfa_lockouts (user_id, failures) VALUES (?, 1)
+         ON CONFLICT (user_id) DO UPDATE SET failures = failures + 1
+         RETURNING failures`,
+      )
+      .get(userId) as { failures: number };
+    if (row.failures < maxFailures) return invalidCode();
+    this.db
+      .prepare('UPDATE mfa_lockouts SET failures = 0, locked_until = ? WHERE user_id = ?')
+      .run(addSeconds(this.clock.now(), lockSeconds).toISOString(), userId);
+    return throttled('mfa_locked', lockSeconds);
+  }
+
+  private clearFailures(userId: string): void {
+    this.db.prepare('DELETE FROM mfa_lockouts WHERE user_id = ?').run(userId);
+  }
+
+  /** Checks an authenticator or recovery code of an enabled second factor; throws when wrong. */
+  verify(user: UserRow, code: string): 'totp' | 'recovery_code' {
+    this.assertNotLocked(user.id);
+    const method = /^\d{6}$/.test(code) ? 'totp' : 'recovery_code';
+    const accepted =
+      user.mfa_enabled === 1 && user.mfa_secret !== null
+        ? method === 'totp'
+          ? this.acceptTotp(user.id, this.box.open(user.mfa_secret), code, user.mfa_last_step)
+          : this.useRecoveryCode(user.id, code)
+        : false;
+    if (!accepted) throw this.recordFailure(user.id);
+    this.clearFailures(user.id);
+    return method;
+  }
+
+  private acceptTotp(
+    userId: string,
+    secret: string,
+    code: string,
+    lastStep: number | null,
+  ): boolean {
+    const step = this.matchedStep(secret, code);
+    if (step === undefined || (lastStep !== null && step <= lastStep)) return false;
+    this.db.prepare('UPDATE users SET mfa_last_step = ? WHERE id = ?').run(step, userId);
+    return true;
+  }
+
+  private useRecoveryCode(userId: string, code: string): boolean {
+    const result = this.db
+      .prepare(
+        `UPDATE recovery_codes SET used_at = ?
+         WHERE code_hash = ? AND user_id = ? AND used_at IS NULL`,
+      )
+      .run(
+        this.clock.now().toISOString(),
+        sha256(`${userId}:${normalizeRecoveryCode(code)}`),
+        userId,
+      );
+    return result.changes === 1;
+  }
+
+  /** A new secret (160 bits) waiting for its first code; shown to the adult this once. */
+  beginEnrollment(user: UserRow): { secret: string; otpauth_uri: string } {
+    if (user.mfa_enabled === 1) {
+      throw new ApiError(409, 'mfa_already_enabled', 'Two-step verification is already on.');
+    }
+    const secret = authenticator.generateSecret(20);
+    this.db
+      .prepare('UPDATE users SET mfa_pending_secret = ? WHERE id = ?')
+      .run(this.box.seal(secret), user.id);
+    return { secret, otpauth_uri: authenticator.keyuri(user.email, issuer, secret) };
+  }
+
+  /** Turns the second factor on with the first code of the pending secret; gives the recovery codes. */
+  confirmEnrollment(user: UserRow, code: string): string[] {
+    if (user.mfa_enabled === 1) {
+      throw new ApiError(409, 'mfa_already_enabled', 'Two-step verification is already on.');
+    }
+    this.assertNotLocked(user.id);
+    if (!user.mfa_pending_secret) throw invalidCode('Start the setup first.');
+    const step = this.matchedStep(this.box.open(user.mfa_pending_secret), code);
+    if (step === undefined) throw this.recordFailure(user.id);
+    this.clearFailures(user.id);
+    this.db
+      .prepare(
+        `UPDATE users SET mfa_enabled = 1, mfa_secret = mfa_pending_secret,
+         mfa_pending_secret = NULL, mfa_last_step = ? WHERE id = ?`,
+      )
+      .run(step, user.id);
+    return this.replaceRecoveryCodes(user.id);
+  }
+
+  replaceRecoveryCodes(userId: string): string[] {
+    const codes = Array.from({ length: recoveryCodeCount }, newRecoveryCode);
+    const insert = this.db.prepare('INSERT INTO recovery_codes (code_hash, user_id) VALUES (?, ?)');
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM recovery_codes WHERE user_id = ?').run(userId);
+      for (const code of codes)
+        insert.run(sha256(`${userId}:${normalizeRecoveryCode(code)}`), userId);
+    })();
+    return codes;
+  }
+
+  disable(userId: string): void {
+    this.db.transaction(() => {
+      this.db
+        .prepare(
+          `UPDATE users SET mfa_enabled = 0, mfa_secret = NULL, mfa_pending_secret = NULL,
+           mfa_last_step = NULL WHERE id = ?`,
+        )
+        .run(userId);
+      this.db.prepare('DELETE FROM recovery_codes WHERE user_id = ?').run(userId);
+    })();
+  }
+
+  status(user: UserRow) {
+    const remaining = this.db
+      .prepare('SELECT COUNT(*) FROM recovery_codes WHERE user_id = ? AND used_at IS NULL')
+      .pluck()
+      .get(user.id) as number;
+    return {
+      enabled: user.mfa_enabled === 1,
+      required: secondFactorRequired(user),
+      recovery_codes_remaining: user.mfa_enabled === 1 ? remaining : 0,
+    };
+  }
+
+  /** The `mfa_token` between password and code: random, stored hashed, five minutes. */
+  createChallenge(userId: string): string {
+    const token = randomBytes(32).toString('base64url');
+    this.db
+      .prepare('INSERT INTO mfa_challenges (token_hash, user_id, expires_at) VALUES (?, ?, ?)')
+      .run(sha256(token), userId, addSeconds(this.clock.now(), challengeSeconds).toISOString());
+    return token;
+  }
+
+  /** The user of a live challenge, else `invalid_mfa_token`. */
+  challengeUser(token: string): string {
+    const row = this.db
+      .prepare('SELECT user_id, expires_at, used_at FROM mfa_challenges WHERE token_hash = ?')
+      .get(sha256(token)) as
+      | { user_id: string; expires_at: string; used_at: string | null }
+      | undefined;
+    if (!row || row.used_at !== null || row.expires_at <= this.clock.now().toISOString()) {
+      throw new ApiError(401, 'invalid_mfa_token', 'This sign-in step has expired. Sign in again.');
+    }
+    return row.user_id;
+  }
+
+  closeChallenge(token: string): void {
+    this.db
+      .prepare('UPDATE mfa_challenges SET used_at = ? WHERE token_hash = ?')
+      .run(this.clock.now().toISOString(), sha256(token));
+  }
+}

@@ -1,0 +1,83 @@
+import type { FastifyInstance } from 'fastify';
+import { findChild, findUser, isGuardian } from '../db/records.js';
+import { ApiError, tokenNotValid } from '../http/api_error.js';
+import { BodyReader } from '../http/body_reader.js';
+import { emailKey, type IdentityContext } from './identity_context.js';
+import { decoy, verifyPassword } from './passwords.js';
+
+const failuresPerEmail = { max: 5, windowSeconds: 15 * 60 };
+const failuresPerAddress = { max: 20, windowSeconds: 15 * 60 };
+
+function invalidCredentials() {
+  return new ApiError(401, 'invalid_credentials', 'Wrong e-mail or password.');
+}
+
+export function registerSignInRoutes(app: FastifyInstance, identity: IdentityContext) {
+  const { deps, throttle, secondFactor } = identity;
+
+  app.post('/auth/login', async (request) => {
+    const body = BodyReader.of(request.body);
+    const email = body.text('email', { trim: true, min: 1, max: 254 });
+    const password = body.text('password', { min: 1, max: 256 });
+    body.done();
+    const emailThrottle = `login:email:${emailKey(email)}`;
+    const addressThrottle = `login:address:${identity.clientAddress(request)}`;
+    throttle.check(addressThrottle, failuresPerAddress);
+    throttle.check(emailThrottle, failuresPerEmail);
+    const user = identity.findByEmail(email);
+    const matches = await verifyPassword(password, user?.password_hash ?? (await decoy()));
+    if (!user || !matches) {
+      throttle.record(addressThrottle);
+      throttle.record(emailThrottle);
+      throw invalidCredentials();
+    }
+    throttle.clear(emailThrottle);
+    return identity.signInAnswer(user);
+  });
+
+  app.post('/auth/login/mfa', async (request) => {
+    const body = BodyReader.of(request.body);
+    const mfaToken = body.text('mfa_token', { min: 1, max: 200 });
+    const code = body.text('code', { trim: true, min: 1, max: 40 }).replace(/\s+/g, '');
+    body.done();
+    const user = findUser(deps.db, secondFactor.challengeUser(mfaToken));
+    if (!user)
+      throw new ApiError(401, 'invalid_mfa_token', 'This sign-in step has expired. Sign in again.');
+    secondFactor.verify(user, code);
+    secondFactor.closeChallenge(mfaToken);
+    return identity.signedIn(user);
+  });
+
+  app.post('/auth/token/refresh', async (request) => {
+    const body = BodyReader.of(request.body);
+    const refresh = body.text('refresh', { min: 1, max: 200 });
+    body.done();
+    const rotated = deps.tokens.rotate(refresh, 'adult');
+    if (!rotated) throw tokenNotValid();
+    return rotated.pair;
+  });
+
+  app.post('/auth/child-session/refresh', async (request) => {
+    const body = BodyReader.of(request.body);
+    const refresh = body.text('refresh', { min: 1, max: 200 });
+    body.done();
+    const rotated = deps.tokens.rotate(refresh, 'child');
+    if (!rotated) throw tokenNotValid();
+    const { childId, userId, familyId } = rotated.grant;
+    // A child session ends with the profile or with the adult's guardianship.
+    if (!childId || !findChild(deps.db, childId) || !isGuardian(deps.db, userId, childId)) {
+      deps.tokens.revokeFamily(familyId);
+      throw new ApiError(401, 'child_session_invalid', 'This child session has ended.');
+    }
+    return rotated.pair;
+  });
+
+  app.post('/auth/logout', async (request, reply) => {
+    const body = BodyReader.of(request.body);
+    const refresh = body.text('refresh', { min: 1, max: 200 });
+    body.done();
+    const grant = deps.tokens.peekRefresh(refresh);
+    if (grant?.audience === 'adult') deps.tokens.revokeFamily(grant.familyId);
+    return reply.code(204).send();
+  });
+}
