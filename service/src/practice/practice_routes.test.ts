@@ -125,10 +125,7 @@ describe('practice options and starting', () => {
     ['no token', undefined, 401, 'not_authenticated'],
     ['an adult token', 'adult', 403, 'permission_denied'],
   ])('refuses a start with %s', async (_label, who, status, code) => {
-    const refused = await start(
-      additionEasy,
-      who === 'adult' ? family.adultToken : (undefined as unknown as string),
-    );
+    const refused = await start(additionEasy, who === 'adult' ? family.adultToken : '');
     expect(refused.status).toBe(status);
     expect(refused.body.error.code).toBe(code);
   });
@@ -368,4 +365,3 @@ describe('finishing and abandoning', () => {
     expect(abandoned.status).toBe(204);
   });
 });
-const refused = await start(additionEasy, who === 'adult' ? family.adultToken : '');
