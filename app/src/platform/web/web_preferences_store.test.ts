@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { AppLanguage } from '../../domain/shared';
+import { MemoryStorage } from '../../test_support/memory_storage';
+import { WebPreferencesStore } from './web_preferences_store';
+
+describe('WebPreferencesStore', () => {
+  it('writes the four keys with their encodings and reads them back', async () => {
+    const storage = new MemoryStorage();
+    const store = new WebPreferencesStore(storage);
+    await store.setLanguage(AppLanguage.french);
+    await store.setSelectedChildId('c-42');
+    await store.setUpdatesSeenAt(new Date(1_700_000_000_123));
+    await store.setReminderMinutes(1439);
+
+    expect(
+      ['language', 'selected_child', 'updates_seen_at', 'reminder_minutes'].map((key) =>
+        storage.getItem(`vexima.${key}`),
+      ),
+    ).toEqual(['fr', 'c-42', '1700000000123', '1439']);
+    expect(await store.language()).toBe(AppLanguage.french);
+    expect(await store.selectedChildId()).toBe('c-42');
+    expect((await store.updatesSeenAt())?.getTime()).toBe(1_700_000_000_123);
+    expect(await store.reminderMinutes()).toBe(1439);
+  });
+
+  it('reads absent keys as none, an unknown language as Arabic, and removes the reminder', async () => {
+    const storage = new MemoryStorage();
+    const store = new WebPreferencesStore(storage);
+    expect([
+      await store.language(),
+      await store.selectedChildId(),
+      await store.updatesSeenAt(),
+      await store.reminderMinutes(),
+    ]).toEqual([null, null, null, null]);
+
+    storage.setItem('vexima.language', 'de');
+    expect(await store.language()).toBe(AppLanguage.arabic);
+
+    await store.setReminderMinutes(0);
+    expect(await store.reminderMinutes()).toBe(0);
+    await store.setReminderMinutes(null);
+    expect(storage.getItem('vexima.reminder_minutes')).toBeNull();
+    expect(await store.reminderMinutes()).toBeNull();
+  });
+});
