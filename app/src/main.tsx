@@ -1,2 +1,5 @@
+import { bootstrap } from './app/bootstrap';
+import { BootstrapRoot } from './app/bootstrap_root';
+
 // Program entry: start-up does everything else.
-document.getElementById('root')?.append('Vexima');
+void bootstrap(BootstrapRoot);

@@ -1,0 +1,123 @@
+import { type ComponentType, createElement, StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { PreferencesStore } from '../domain/preferences/preferences_store';
+import { AppLanguage } from '../domain/shared';
+import { SecureKeyValueStore } from '../platform/web/secure_key_value_store';
+import { WebPreferencesStore } from '../platform/web/web_preferences_store';
+import { WebReminderScheduler } from '../platform/web/web_reminder_scheduler';
+import { AppEnvironment } from './environment';
+import { createGraph } from './providers/fixed_values';
+import { GraphScope } from './providers/graph';
+
+type Log = (line: string) => void;
+
+const debugConsole: Log = (line) => console.error(line);
+
+/** Keeps the screen in portrait where the browser allows it; never blocks or fails start-up. */
+export async function lockPortrait(
+  orientation: { lock?: (orientation: 'portrait-primary') => Promise<void> } | undefined,
+  waitMs = 1000,
+): Promise<void> {
+  if (!orientation?.lock) return;
+  // Most browsers refuse outside full screen, and some never answer.
+  const refusedOrSilent = new Promise<void>((resolve) => setTimeout(resolve, waitMs));
+  await Promise.race([
+    orientation.lock('portrait-primary').catch(() => undefined),
+    refusedOrSilent,
+  ]);
+}
+
+/** Prints uncaught errors and unhandled rejections, then counts them as handled. */
+export function installErrorHooks(target: EventTarget, log: Log = debugConsole): void {
+  const report = (error: unknown) => {
+    const stack = error instanceof Error ? (error.stack ?? '') : '';
+    log(`Unhandled error: ${String(error)}\n${stack}`);
+  };
+  target.addEventListener('error', (event) => {
+    report((event as ErrorEvent).error ?? (event as ErrorEvent).message);
+    event.preventDefault();
+  });
+  target.addEventListener('unhandledrejection', (event) => {
+    report((event as PromiseRejectionEvent).reason);
+    event.preventDefault();
+  });
+}
+
+/** The stored language, else the device's (its canonical code, e.g. "iw" read as "he"). */
+export async function initialLanguage(
+  preferences: PreferencesStore,
+  deviceLocale: string | undefined,
+): Promise<AppLanguage> {
+  const stored = await preferences.language();
+  if (stored) return stored;
+  let code = deviceLocale;
+  try {
+    if (deviceLocale) code = new Intl.Locale(deviceLocale).language;
+  } catch {
+    // Not a well-formed tag: let fromCode judge the text as it is.
+  }
+  return AppLanguage.fromCode(code);
+}
+
+/** The device's time-zone identifier, or "UTC" with one logged line. */
+export function deviceTimeZone(
+  query: () => string | undefined = () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  log: Log = debugConsole,
+): string {
+  try {
+    const zone = query();
+    if (!zone) throw new Error('no time zone reported');
+    return zone;
+  } catch (error) {
+    log(`Time zone unavailable, using UTC: ${String(error)}`);
+    return 'UTC';
+  }
+}
+
+/** Version "+" build number, or "1.0.0" when either cannot be read. */
+export function versionString(
+  read: () => { version: unknown; build: unknown } = () => ({
+    version: __APP_VERSION__,
+    build: __APP_BUILD__,
+  }),
+): string {
+  try {
+    const { version, build } = read();
+    const readable = (part: unknown) =>
+      (typeof part === 'string' || typeof part === 'number') && `${part}` !== '';
+    return readable(version) && readable(build) ? `${version}+${build}` : '1.0.0';
+  } catch {
+    return '1.0.0';
+  }
+}
+
+/**
+ * Start-up: runs once, prepares the seven fixed values, builds the graph around `root` and
+ * renders it into the page's "#root" element. A configuration fault stops it before any screen.
+ */
+export async function bootstrap(root: ComponentType): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  await lockPortrait(globalThis.screen?.orientation as Parameters<typeof lockPortrait>[0]);
+  installErrorHooks(window);
+  const environment = AppEnvironment.fromDefines();
+  const preferencesStore = new WebPreferencesStore();
+  const language = await initialLanguage(preferencesStore, navigator.language);
+  const timezone = deviceTimeZone();
+  const appVersion = versionString();
+  const keyValueStore = new SecureKeyValueStore();
+  const reminderScheduler = new WebReminderScheduler();
+
+  const graph = createGraph({
+    environment,
+    keyValueStore,
+    preferencesStore,
+    reminderScheduler,
+    initialLanguage: language,
+    timezone,
+    appVersion,
+  });
+  createRoot(container).render(
+    createElement(StrictMode, null, createElement(GraphScope, { graph }, createElement(root))),
+  );
+}
