@@ -36,7 +36,12 @@ export function createFamily(
   db.prepare(
     'INSERT INTO guardianships (child_id, user_id, is_primary, created_at) VALUES (?, ?, 1, ?)',
   ).run(childId, userId, now);
-  const tokens = new TokenService(db, testSettings(), clock);
+  // Tests move the clock by days: their tokens outlive that.
+  const tokens = new TokenService(
+    db,
+    { ...testSettings(), accessTtlSeconds: 90 * 24 * 3600 },
+    clock,
+  );
   return {
     adultToken: tokens.issue({ audience: 'adult', userId }).access,
     childId,
@@ -88,6 +93,7 @@ export async function playSession(
 ) {
   const started = await call(server, 'POST', '/child/sessions', { token, body: request });
   const session = started.body;
+  if (started.status !== 201) throw new Error(`start refused: ${started.text}`);
   const count = session.questions.length as number;
   let last: Awaited<ReturnType<typeof answer>> | undefined;
   for (let position = 1; position <= count; position += 1) {
