@@ -104,7 +104,12 @@ export class ApiClient {
     decode: Decode<T>,
     options: { query?: Query; scope?: AuthScope } = {},
   ): Promise<T> {
-    const body = await this.#send({ method: 'GET', path, scope: AuthScope.adult, ...options });
+    const body = await this.#send({
+      method: 'GET',
+      path,
+      query: options.query,
+      scope: options.scope ?? AuthScope.adult,
+    });
     return decoded(() => decode(asJson(body)));
   }
 
@@ -165,7 +170,12 @@ export class ApiClient {
     decode: Decode<T>,
     options: { query?: Query; scope?: AuthScope } = {},
   ): Promise<T[]> {
-    const body = await this.#send({ method: 'GET', path, scope: AuthScope.adult, ...options });
+    const body = await this.#send({
+      method: 'GET',
+      path,
+      query: options.query,
+      scope: options.scope ?? AuthScope.adult,
+    });
     return decoded(() => {
       const items = Array.isArray(body) ? body : JsonRead.list(asJson(body), 'results');
       return items.map((item) => decode(asJson(item)));

@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AuthScope, FailureCode } from '../../domain/core';
+import { AppLanguage } from '../../domain/shared';
+import { WebPreferencesStore } from '../../platform/web/web_preferences_store';
+import { WebReminderScheduler } from '../../platform/web/web_reminder_scheduler';
+import { MemoryKeyValueStore } from '../../test_support/memory_key_value_store';
+import { MemoryStorage } from '../../test_support/memory_storage';
+import {
+  sendJson,
+  startTestHttpServer,
+  type TestHttpServer,
+} from '../../test_support/test_http_server';
+import { AppEnvironment } from '../environment';
+import {
+  apiClientProvider,
+  credentialStoreProvider,
+  languageSourceProvider,
+} from './data_providers';
+import { createGraph } from './fixed_values';
+
+let server: TestHttpServer;
+
+beforeEach(async () => {
+  server = await startTestHttpServer((_, response) => sendJson(response, 200, {}));
+});
+afterEach(() => server.close());
+
+function graphWith(language: () => AppLanguage) {
+  return createGraph(
+    {
+      environment: AppEnvironment.fromDefines({
+        apiBaseUrl: `${server.origin}/api`,
+        flavor: 'demo',
+      }),
+      keyValueStore: new MemoryKeyValueStore({
+        'vexima.session.adult': '{"access":"a1","refresh":"r1"}',
+      }),
+      preferencesStore: new WebPreferencesStore(new MemoryStorage()),
+      reminderScheduler: new WebReminderScheduler(),
+      initialLanguage: AppLanguage.turkish,
+      timezone: 'Europe/Istanbul',
+      appVersion: '3.0.0+9',
+    },
+    [languageSourceProvider.overrideWithValue(language)],
+  );
+}
+
+describe('apiClientProvider', () => {
+  it('announces the language current at each request, with the version and stored token', async () => {
+    let current: AppLanguage = AppLanguage.turkish;
+    const graph = graphWith(() => current);
+    const client = graph.read(apiClientProvider);
+    await client.command('POST', '/ping');
+    current = AppLanguage.english;
+    await client.command('POST', '/ping', { scope: AuthScope.none });
+
+    const [first, second] = server.requests;
+    expect(first?.path).toBe('/api/ping');
+    expect(first?.headers['accept-language']).toBe('tr');
+    expect(first?.headers['user-agent']).toMatch(/^Vexima\/3\.0\.0\+9 \(/);
+    expect(first?.headers.authorization).toBe('Bearer a1');
+    expect(second?.headers['accept-language']).toBe('en');
+    expect(second?.headers.authorization).toBeUndefined();
+    expect(graph.read(apiClientProvider)).toBe(client);
+    graph.dispose();
+  });
+
+  it('disposes the client with its value', async () => {
+    server.route(() => {});
+    const graph = graphWith(() => AppLanguage.arabic);
+    const pending = graph
+      .read(apiClientProvider)
+      .command('POST', '/never')
+      .catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    graph.invalidate(credentialStoreProvider);
+    expect(await pending).toMatchObject({ code: FailureCode.unknown, message: 'cancelled' });
+  });
+});
