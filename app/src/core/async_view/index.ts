@@ -1,0 +1,4 @@
+export * from './async_view';
+export * from './error_view';
+export * from './feedback';
+export * from './guarded';
