@@ -43,11 +43,12 @@ export function registerPasswordRoutes(app: FastifyInstance, identity: IdentityC
     const code = body.text('code', { trim: true, min: 1, max: 20 });
     const newPassword = body.text('new_password', { min: 1, max: 256 });
     body.done();
+    // Judged before the code is spent, so a weak choice can be corrected with the same code.
+    if (!isStrongEnough(newPassword)) throw weakPassword();
     const user = identity.findByEmail(email);
     if (!user || !codes.consume(user.id, 'reset_password', code)) {
       throw new ApiError(400, 'invalid_code', 'That code is wrong or has expired.');
     }
-    if (!isStrongEnough(newPassword)) throw weakPassword();
     const hash = await hashPassword(newPassword);
     // Reading the code proves the mailbox, so the address counts as verified.
     deps.db

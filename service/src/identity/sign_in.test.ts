@@ -1,0 +1,215 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { goodPassword, type Registered, registerFamily } from '../testing/accounts.js';
+import { call, startTestServer, type TestServer } from '../testing/test_server.js';
+
+let server: TestServer;
+let family: Registered;
+beforeEach(async () => {
+  server = await startTestServer({ accessTtlSeconds: 60, refreshTtlSeconds: 3600 });
+  family = await registerFamily(server);
+});
+afterEach(() => server.close());
+
+describe('signing in', () => {
+  it.each([
+    {
+      name: 'right password',
+      body: { email: 'parent@example.test', password: goodPassword },
+      status: 200,
+    },
+    {
+      name: 'e-mail in other case with spaces',
+      body: { email: '  Parent@EXAMPLE.test ', password: goodPassword },
+      status: 200,
+    },
+    {
+      name: 'wrong password',
+      body: { email: 'parent@example.test', password: 'Wrong-pass-1' },
+      status: 401,
+      code: 'invalid_credentials',
+    },
+    {
+      name: 'unknown e-mail',
+      body: { email: 'nobody@example.test', password: goodPassword },
+      status: 401,
+      code: 'invalid_credentials',
+    },
+    {
+      name: 'password in other case',
+      body: { email: 'parent@example.test', password: goodPassword.toUpperCase() },
+      status: 401,
+      code: 'invalid_credentials',
+    },
+    {
+      name: 'missing password',
+      body: { email: 'parent@example.test' },
+      status: 400,
+      code: 'validation_error',
+      field: 'password',
+    },
+    {
+      name: 'e-mail not text',
+      body: { email: 5, password: 'x' },
+      status: 400,
+      code: 'validation_error',
+      field: 'email',
+    },
+  ])('$name', async ({ body, status, code, field }) => {
+    const answer = await call(server, 'POST', '/auth/login', { body });
+    expect(answer.status).toBe(status);
+    if (status === 200) {
+      expect(answer.body.mfa_required).toBe(false);
+      expect(answer.body.user).toMatchObject({
+        id: family.userId,
+        email: 'parent@example.test',
+        role: 'parent',
+      });
+      expect(answer.body.user).not.toHaveProperty('password_hash');
+      expect(answer.body.tokens.access).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    } else {
+      expect(answer.body.error.code).toBe(code);
+      if (field) expect(answer.body.error.details[field]).toHaveLength(1);
+    }
+  });
+
+  it('throttles repeated failures for one e-mail with Retry-After, and lets them through later', async () => {
+    const wrong = { email: 'parent@example.test', password: 'Wrong-pass-1' };
+    for (let i = 0; i < 5; i += 1) {
+      expect((await call(server, 'POST', '/auth/login', { body: wrong })).status).toBe(401);
+    }
+    const refused = await call(server, 'POST', '/auth/login', {
+      body: { email: 'parent@example.test', password: goodPassword },
+    });
+    expect(refused.status).toBe(429);
+    expect(refused.body.error.code).toBe('throttled');
+    const wait = Number(refused.headers.get('retry-after'));
+    expect(wait).toBeGreaterThan(0);
+    expect(refused.body.error.details.retry_after_seconds).toBe(wait);
+    server.clock.advance(wait);
+    const later = await call(server, 'POST', '/auth/login', {
+      body: { email: 'parent@example.test', password: goodPassword },
+    });
+    expect(later.status).toBe(200);
+  });
+
+  it('throttles one address trying many e-mails', async () => {
+    for (let i = 0; i < 20; i += 1) {
+      await call(server, 'POST', '/auth/login', {
+        body: { email: `n${i}@example.test`, password: 'x' },
+      });
+    }
+    const refused = await call(server, 'POST', '/auth/login', {
+      body: { email: 'parent@example.test', password: goodPassword },
+    });
+    expect(refused.status).toBe(429);
+  });
+});
+
+describe('tokens', () => {
+  it('rotate a refresh token once; using it again revokes the whole family', async () => {
+    const first = await call(server, 'POST', '/auth/token/refresh', {
+      body: { refresh: family.refresh },
+    });
+    expect(first.status).toBe(200);
+    const { access, refresh } = first.body;
+    expect(refresh).not.toBe(family.refresh);
+    expect((await call(server, 'GET', '/auth/me', { token: access })).status).toBe(200);
+
+    const reuse = await call(server, 'POST', '/auth/token/refresh', {
+      body: { refresh: family.refresh },
+    });
+    expect(reuse.status).toBe(401);
+    expect(reuse.body.error.code).toBe('token_not_valid');
+    // The copied token's descendants die with it.
+    expect((await call(server, 'GET', '/auth/me', { token: access })).status).toBe(401);
+    expect((await call(server, 'POST', '/auth/token/refresh', { body: { refresh } })).status).toBe(
+      401,
+    );
+  });
+
+  it('expire after their lifetimes', async () => {
+    server.clock.advance(61);
+    const expired = await call(server, 'GET', '/auth/me', { token: family.access });
+    expect(expired.status).toBe(401);
+    expect(expired.body.error.code).toBe('token_not_valid');
+    expect(
+      (await call(server, 'POST', '/auth/token/refresh', { body: { refresh: family.refresh } }))
+        .status,
+    ).toBe(200);
+    server.clock.advance(3600);
+    const stale = await call(server, 'POST', '/auth/token/refresh', {
+      body: { refresh: family.refresh },
+    });
+    expect(stale.status).toBe(401);
+  });
+
+  it('end with logout', async () => {
+    const logout = await call(server, 'POST', '/auth/logout', {
+      body: { refresh: family.refresh },
+    });
+    expect(logout.status).toBe(204);
+    expect((await call(server, 'GET', '/auth/me', { token: family.access })).status).toBe(401);
+    expect(
+      (await call(server, 'POST', '/auth/token/refresh', { body: { refresh: family.refresh } }))
+        .status,
+    ).toBe(401);
+  });
+
+  it.each([
+    { name: 'no token', headers: {}, status: 401, code: 'not_authenticated' },
+    {
+      name: 'unknown token',
+      headers: { authorization: 'Bearer nope' },
+      status: 401,
+      code: 'token_not_valid',
+    },
+    {
+      name: 'not a bearer',
+      headers: { authorization: 'Basic abc' },
+      status: 401,
+      code: 'token_not_valid',
+    },
+  ])('refuse $name', async ({ headers, status, code }) => {
+    const answer = await call(server, 'GET', '/auth/me', { headers });
+    expect(answer.status).toBe(status);
+    expect(answer.body.error.code).toBe(code);
+  });
+});
+
+describe('child sessions', () => {
+  async function childSession(childId = family.childId, token = family.access) {
+    return call(server, 'POST', `/children/${childId}/session`, { token, body: {} });
+  }
+
+  it('open only the child area of their child, refresh, and end with the profile', async () => {
+    const session = await childSession();
+    expect(session.status).toBe(201);
+    const { access, refresh } = session.body;
+
+    const adultOnly = await call(server, 'GET', '/children', { token: access });
+    expect(adultOnly.status).toBe(403);
+    expect(adultOnly.body.error.code).toBe('permission_denied');
+    const adultInChildArea = await call(server, 'GET', '/child/home', { token: family.access });
+    expect(adultInChildArea.status).toBe(403);
+
+    const adultRefresh = await call(server, 'POST', '/auth/token/refresh', { body: { refresh } });
+    expect(adultRefresh.status).toBe(401);
+    const renewed = await call(server, 'POST', '/auth/child-session/refresh', {
+      body: { refresh },
+    });
+    expect(renewed.status).toBe(200);
+
+    await call(server, 'DELETE', `/children/${family.childId}`, { token: family.access });
+    const ended = await call(server, 'POST', '/auth/child-session/refresh', {
+      body: { refresh: renewed.body.refresh },
+    });
+    expect(ended.status).toBe(401);
+  });
+
+  it('are issued only to a guardian of the child', async () => {
+    const other = await registerFamily(server, 'other@example.test');
+    const refused = await childSession(family.childId, other.access);
+    expect(refused.status).toBe(404);
+    expect(refused.body.error.code).toBe('child_not_found');
+  });
+});
