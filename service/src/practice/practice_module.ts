@@ -1,4 +1,5 @@
 import type { ServiceModule } from '../service_module.js';
+import { seedDemoPractice } from './demo_practice.js';
 import { registerPracticeRoutes } from './practice_routes.js';
 import { practiceMigrations } from './practice_schema.js';
 
@@ -9,4 +10,5 @@ export const practiceModule: ServiceModule = {
   register(app, deps) {
     registerPracticeRoutes(app, deps, Math.random);
   },
+  seedDemo: seedDemoPractice,
 };

@@ -1,0 +1,149 @@
+import type { ChildRow } from '../db/records.js';
+import { demoChildren } from '../demo/demo_accounts.js';
+import type { ServiceDeps } from '../service_module.js';
+import { findOption, maxAttempts } from './catalogue.js';
+import type { Difficulty, Exercise, Operation } from './exercise.js';
+import { generateQuestions, type Random } from './question_generator.js';
+import { completeSession } from './session_completion.js';
+import {
+  findSession,
+  insertSession,
+  questionsOf,
+  recordAttempt,
+  setAnswerStreak,
+} from './session_store.js';
+
+/** A repeatable random source, so every demo database tells the same story. */
+function seededRandom(seed: number): Random {
+  let state = seed >>> 0 || 1;
+  return () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) / 2 ** 32;
+  };
+}
+
+interface Habit {
+  exercise: Exercise;
+  /** Chance of a right first answer. */
+  skill: number;
+  /** How often this exercise is chosen, relative to the child's others. */
+  weight: number;
+}
+
+const standard = (
+  operation: Operation,
+  difficulty: Difficulty,
+  numberType: Exercise['numberType'] = 'integer',
+) => ({
+  mode: 'standard' as const,
+  operation,
+  numberType,
+  difficulty,
+});
+
+/** The older child works on all four operations and struggles with division; the younger one sticks to sums. */
+const habitsByChild: Record<string, Habit[]> = {
+  Omar: [
+    { exercise: standard('addition', 'hard'), skill: 0.93, weight: 3 },
+    { exercise: standard('subtraction', 'medium'), skill: 0.86, weight: 3 },
+    { exercise: standard('multiplication', 'medium'), skill: 0.8, weight: 3 },
+    { exercise: standard('division', 'medium'), skill: 0.58, weight: 2 },
+    { exercise: standard('addition', 'medium', 'decimal'), skill: 0.75, weight: 1 },
+    { exercise: { ...standard('addition', 'medium'), mode: 'mental' }, skill: 0.7, weight: 1 },
+  ],
+  Lina: [
+    { exercise: standard('addition', 'easy'), skill: 0.9, weight: 4 },
+    { exercise: standard('subtraction', 'easy'), skill: 0.72, weight: 3 },
+    { exercise: standard('multiplication', 'easy'), skill: 0.55, weight: 1 },
+    { exercise: { ...standard('addition', 'easy'), mode: 'mental' }, skill: 0.8, weight: 2 },
+  ],
+};
+
+const secondsPerAnswer: Record<Difficulty, number> = {
+  easy: 5,
+  medium: 8,
+  hard: 12,
+  very_hard: 16,
+};
+const historyDays = 24;
+
+function pick(habits: readonly Habit[], random: Random): Habit {
+  const total = habits.reduce((sum, habit) => sum + habit.weight, 0);
+  let roll = random() * total;
+  for (const habit of habits) {
+    roll -= habit.weight;
+    if (roll < 0) return habit;
+  }
+  return habits[0] as Habit;
+}
+
+/** One finished session at `start`, answered as a child with `habit.skill` would. */
+function playDemoSession(
+  deps: ServiceDeps,
+  child: ChildRow,
+  habit: Habit,
+  start: Date,
+  random: Random,
+) {
+  const { db } = deps;
+  const option = findOption(habit.exercise);
+  if (!option) return;
+  const usedAbacus = habit.exercise.mode === 'mental' && random() < 0.5;
+  const id = insertSession(db, {
+    childId: child.id,
+    exercise: habit.exercise,
+    maxAttempts,
+    usedAbacus,
+    flashIntervalMs: option.flashIntervalMs ?? null,
+    abacusRods: option.abacusRods ?? null,
+    startedAt: start.toISOString(),
+    questions: generateQuestions(habit.exercise, option.questionCount, random),
+  });
+  let clock = start.getTime();
+  let streak = 0;
+  for (const question of questionsOf(db, id)) {
+    const attempts =
+      random() < habit.skill ? [true] : random() < 0.5 ? [false, true] : [false, false];
+    attempts.forEach((right, index) => {
+      const timeTakenMs = Math.round(
+        (0.5 + random()) * secondsPerAnswer[habit.exercise.difficulty] * 1000,
+      );
+      clock += timeTakenMs + 2500;
+      const last = index === attempts.length - 1;
+      recordAttempt(db, question, {
+        answer: right ? question.correct_answer : String(Number(question.correct_answer) + 1),
+        attempts: index + 1,
+        isCorrect: right ? true : last ? false : null,
+        timeTakenMs,
+        at: new Date(clock).toISOString(),
+      });
+      streak = right ? streak + 1 : 0;
+    });
+  }
+  setAnswerStreak(db, id, streak);
+  const session = findSession(db, child.id, id);
+  if (session) completeSession(db, child, session, new Date(clock));
+}
+
+/** A few weeks of practice for the demo children: most days one or two sessions, some days none. */
+export function seedDemoPractice(deps: ServiceDeps) {
+  const now = deps.clock.now();
+  deps.db.transaction(() => {
+    demoChildren(deps.db).forEach((child, childIndex) => {
+      const habits = habitsByChild[child.display_name];
+      if (!habits) return;
+      const random = seededRandom(2026 + childIndex);
+      for (let daysAgo = historyDays; daysAgo >= 1; daysAgo -= 1) {
+        if (random() < 0.25) continue;
+        const sessions = random() < 0.35 ? 2 : 1;
+        for (let index = 0; index < sessions; index += 1) {
+          const start = new Date(now.getTime() - daysAgo * 86_400_000);
+          start.setUTCHours(15 + index * 2, Math.floor(random() * 50), 0, 0);
+          playDemoSession(deps, child, pick(habits, random), start, random);
+        }
+      }
+    });
+  })();
+}
