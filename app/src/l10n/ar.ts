@@ -164,7 +164,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   hintMultiplyBack: (divisor: string, dividend: string) =>
     `فكّر: ${ltr(`${divisor} × ? = ${dividend}`)}`,
   hintHowManyMake: (divisor: string, dividend: string) =>
-    `كم ${divisor} نحتاج لنحصل على ${dividend}؟`,
+    `كم مرة نحتاج العدد ${divisor} لنحصل على ${dividend}؟`,
 
   // Results
   resultsCorrect: 'صحيحة',
@@ -329,7 +329,7 @@ export const AppLocalizationsAr: AppLocalizations = {
 
   // Classes
   classesJoin: 'الانضمام إلى فصل',
-  classesEmpty: 'ليس في أي فصل بعد. اطلب رمز الفصل من المعلّم.',
+  classesEmpty: 'لا توجد فصول بعد. اطلب رمز الفصل من المعلّم.',
   classesLeave: 'مغادرة الفصل',
   classesTitle: (name: string) => `فصول ${name}`,
   classesLeaveMessage: (className: string, childName: string) =>

@@ -44,6 +44,9 @@ const sameAsEnglish: Readonly<Record<'ar' | 'fr' | 'tr', readonly Member[]>> = {
   tr: ['appTitle', 'levelN', 'xpGained', 'childLevelCareer'],
 };
 
+// The tip names the questions without counting them, except in Turkish.
+const countWithoutNumber: readonly Member[] = ['sessionTip'];
+
 describe('the four catalogues', () => {
   const catalogues = {
     ar: AppLocalizationsAr,
@@ -75,6 +78,20 @@ describe('the four catalogues', () => {
         /[\u0660-\u0669\u06f0-\u06f9]/.test(render(catalogue, member)),
       );
       expect(easternDigits).toEqual([]);
+    },
+  );
+
+  it.each(Object.entries(catalogues))(
+    '%s writes every value a message is given',
+    (_, catalogue) => {
+      const dropped = members.flatMap((member) => {
+        const message: unknown = catalogue[member];
+        if (typeof message !== 'function' || countWithoutNumber.includes(member)) return [];
+        const values = Array.from({ length: message.length }, (_, index) => String(701 + index));
+        const text = String(message(...values));
+        return values.filter((value) => !text.includes(value)).map((value) => `${member}:${value}`);
+      });
+      expect(dropped).toEqual([]);
     },
   );
 

@@ -301,7 +301,7 @@ export const AppLocalizationsFr: AppLocalizations = {
 
   // Classes
   classesJoin: 'Rejoindre une classe',
-  classesEmpty: 'Pas encore inscrit dans une classe. Demandez le code de la classe à l’enseignant.',
+  classesEmpty: 'Aucune classe pour l’instant. Demandez le code de la classe à l’enseignant.',
   classesLeave: 'Quitter la classe',
   classesTitle: (name: string) => `Classes de ${name}`,
   classesLeaveMessage: (className: string, childName: string) =>
