@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { useL10n } from '../../core/l10n';
+import type { LegalDocument } from '../../domain/identity';
+import styles from './document_consent_text.module.css';
+import { openDocument } from './open_document';
+
+/** Stands in for the link while the sentence is built, so each language may place it anywhere. */
+const linkMarker = '\u0000';
+
+export interface DocumentConsentTextProps {
+  /** A catalogue message whose one value is the link text, such as `acceptTerms`. */
+  readonly message: (link: string) => string;
+  readonly linkLabel: string;
+  readonly document: LegalDocument | null | undefined;
+  readonly fontSize?: number;
+}
+
+/** The sentence of a consent box, with the document as a link and its version after it. */
+export function DocumentConsentText({
+  message,
+  linkLabel,
+  document,
+  fontSize = 14,
+}: DocumentConsentTextProps): ReactNode {
+  const l10n = useL10n();
+  const [before = '', ...rest] = message(linkMarker).split(linkMarker);
+  const after = rest.join('');
+  const version = document?.version ?? '';
+  return (
+    <span className={styles.text} style={{ fontSize }}>
+      {before}
+      <button type="button" className={styles.link} onClick={() => openDocument(document)}>
+        {linkLabel}
+      </button>
+      {after}
+      {version !== '' && <span className={styles.version}> {l10n.documentVersion(version)}</span>}
+    </span>
+  );
+}
