@@ -105,7 +105,7 @@ export async function buildServer(
     exposedHeaders: ['Retry-After', 'X-Request-ID'],
   });
   await app.register(multipart, {
-    limits: { fileSize: maxPhotoBytes, files: 1, fields: 10, parts: 12 },
+    limits: { fileSize: maxPhotoBytes + 1, files: 1, fields: 10, parts: 12 },
   });
   installFaults(app, settings.faults, options.random);
 

@@ -63,7 +63,7 @@ export function childrenOf(db: Db, userId: string): ChildRow[] {
     .prepare(
       `SELECT ${childColumns.replace(/(\w+)/g, 'c.$1')} FROM children c
        JOIN guardianships g ON g.child_id = c.id
-       WHERE g.user_id = ? ORDER BY c.created_at, c.id`,
+       WHERE g.user_id = ? ORDER BY c.created_at, c.rowid`,
     )
     .all(userId) as ChildRow[];
 }

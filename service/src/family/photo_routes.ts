@@ -18,11 +18,13 @@ async function readPhotoPart(request: FastifyRequest) {
   if (!request.isMultipart()) {
     throw validationError({ photo: ['Send the photo as a multipart form.'] });
   }
-  const part = await request.file();
-  if (!part || part.fieldname !== 'photo')
-    throw validationError({ photo: ['This field is required.'] });
+  // One byte past the limit is enough to tell a photo that is too large.
+  const part = await request.file({ limits: { fileSize: maxPhotoBytes + 1, files: 1 } });
+  if (part?.fieldname !== 'photo') throw validationError({ photo: ['This field is required.'] });
   try {
-    return await part.toBuffer();
+    const bytes = await part.toBuffer();
+    if (part.file.truncated || bytes.length > maxPhotoBytes) throw photoTooLarge();
+    return bytes;
   } catch (error) {
     if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw photoTooLarge();
     throw error;
@@ -33,7 +35,6 @@ export function registerPhotoRoutes(app: FastifyInstance, deps: ServiceDeps) {
   app.put<{ Params: { childId: string } }>('/children/:childId/photo', async (request) => {
     const { child } = deps.guards.requireGuardianOf(request, request.params.childId);
     const bytes = await readPhotoPart(request);
-    if (bytes.length > maxPhotoBytes) throw photoTooLarge();
     const type = photoTypeOf(bytes);
     if (!type) throw new ApiError(400, 'photo_invalid', 'Use a JPEG, PNG or WebP picture.');
     // A new key per upload: the address changes with the picture, so no cache shows the old one.

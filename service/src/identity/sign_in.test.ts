@@ -156,7 +156,12 @@ describe('tokens', () => {
   });
 
   it.each([
-    { name: 'no token', headers: {}, status: 401, code: 'not_authenticated' },
+    {
+      name: 'no token',
+      headers: {} as Record<string, string>,
+      status: 401,
+      code: 'not_authenticated',
+    },
     {
       name: 'unknown token',
       headers: { authorization: 'Bearer nope' },
