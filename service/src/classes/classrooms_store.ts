@@ -50,14 +50,14 @@ export function classroomsOfChild(db: Db, childId: string): ClassroomRow[] {
   return db
     .prepare(
       `${classroomSelect} JOIN enrollments e ON e.classroom_id = c.id
-       WHERE e.child_id = ? ORDER BY e.enrolled_at, c.id`,
+       WHERE e.child_id = ? ORDER BY e.enrolled_at, e.rowid`,
     )
     .all(childId) as ClassroomRow[];
 }
 
 export function classroomsOfTeacher(db: Db, teacherId: string): ClassroomRow[] {
   return db
-    .prepare(`${classroomSelect} WHERE c.teacher_id = ? ORDER BY c.created_at, c.id`)
+    .prepare(`${classroomSelect} WHERE c.teacher_id = ? ORDER BY c.created_at, c.rowid`)
     .all(teacherId) as ClassroomRow[];
 }
 

@@ -28,7 +28,7 @@ export function describeDemo(db: Db, password: string): string[] {
   const classes = db
     .prepare(
       `SELECT c.name, c.code FROM classrooms c JOIN users u ON u.id = c.teacher_id
-       WHERE u.email_key = ? ORDER BY c.created_at, c.name`,
+       WHERE u.email_key = ? ORDER BY c.created_at, c.rowid`,
     )
     .all(demoEmails.teacher) as { name: string; code: string }[];
   return [

@@ -33,7 +33,7 @@ export function registerGuardianRoutes(
       .prepare(
         `SELECT u.id, u.full_name, u.email, g.is_primary FROM guardianships g
          JOIN users u ON u.id = g.user_id
-         WHERE g.child_id = ? ORDER BY g.is_primary DESC, g.created_at, u.id`,
+         WHERE g.child_id = ? ORDER BY g.is_primary DESC, g.created_at, g.rowid`,
       )
       .all(child.id) as { id: string; full_name: string; email: string; is_primary: number }[];
     return listAnswer(rows.map((row) => ({ ...row, is_primary: row.is_primary === 1 })));
