@@ -1,4 +1,8 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { coreModule } from './core_module.js';
 import { noFaults } from './settings.js';
 import { call, startTestServer, type TestServer } from './testing/test_server.js';
 
@@ -74,5 +78,44 @@ describe('the service base', () => {
     expect(allowed.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
     const other = await call(server, 'GET', '/health', { headers: { origin: 'http://evil.test' } });
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('serves the built app at / with index.html for client routes, never for /api', async () => {
+    const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vexima-app-'));
+    fs.writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>Vexima</title>');
+    fs.mkdirSync(path.join(appDir, 'assets'));
+    fs.writeFileSync(path.join(appDir, 'assets', 'app.js'), 'console.log(1)');
+    try {
+      server = await startTestServer({ appDir });
+      for (const page of ['/', '/kid/practice', '/settings/children/abc']) {
+        const answer = await fetch(`${server.origin}${page}`);
+        expect(answer.status, page).toBe(200);
+        expect(await answer.text()).toContain('<title>Vexima</title>');
+      }
+      const asset = await fetch(`${server.origin}/assets/app.js`);
+      expect(asset.headers.get('content-type')).toContain('javascript');
+      const api = await call(server, 'GET', '/no/such/operation');
+      expect(api.status).toBe(404);
+      expect(api.body.error.code).toBe('not_found');
+    } finally {
+      fs.rmSync(appDir, { recursive: true, force: true });
+    }
+  });
+
+  it('answers an internal failure with a bare server_error', async () => {
+    const failing = {
+      name: 'failing',
+      migrations: [],
+      register(app: import('fastify').FastifyInstance) {
+        app.get('/boom', async () => {
+          throw new Error('SELECT password_hash FROM users failed at db.ts:12');
+        });
+      },
+    };
+    server = await startTestServer({}, { modules: [coreModule, failing] });
+    const answer = await call(server, 'GET', '/boom');
+    expect(answer.status).toBe(500);
+    expect(answer.body.error).toMatchObject({ code: 'server_error', details: {} });
+    expect(answer.text).not.toMatch(/password_hash|db\.ts|SELECT/);
   });
 });

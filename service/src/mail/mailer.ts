@@ -30,7 +30,7 @@ export class Mailer {
       this.outbox.length = Math.min(this.outbox.length, outboxSize);
       this.log.info({ mail: { to, subject, body } }, 'mail sent');
     } else {
-      this.log.info({ mail: { subject } }, 'mail sent');
+      this.log.info({ mail: { to, subject } }, 'mail sent');
     }
   }
 
