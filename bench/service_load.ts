@@ -7,6 +7,7 @@
  *   BENCH_SECONDS=30 BENCH_CHILDREN=500 npx tsx bench/service_load.ts
  */
 import { randomUUID } from 'node:crypto';
+import http from 'node:http';
 import { TokenService } from '../service/src/auth/tokens.js';
 import { systemClock } from '../service/src/clock.js';
 import { openDatabase } from '../service/src/db/database.js';
@@ -79,18 +80,38 @@ async function main() {
   let sessions = 0;
   const deadline = Date.now() + seconds * 1000;
 
-  const post = async (token: string, path: string, body: unknown) => {
-    const response = await fetch(`${api}${path}`, {
-      method: 'POST',
-      headers: {
-        authorization: `Bearer ${token}`,
-        'content-type': 'application/json',
-        'accept-language': 'en',
-      },
-      body: JSON.stringify(body),
+  // Plain keep-alive HTTP: the client's own cost stays small next to the service's.
+  const agent = new http.Agent({ keepAlive: true, maxSockets: childCount });
+  const post = (token: string, path: string, body: unknown) =>
+    new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
+      const payload = JSON.stringify(body);
+      const request = http.request(
+        `${api}${path}`,
+        {
+          method: 'POST',
+          agent,
+          headers: {
+            authorization: `Bearer ${token}`,
+            'content-type': 'application/json',
+            'content-length': Buffer.byteLength(payload),
+            'accept-language': 'en',
+          },
+        },
+        (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              body: JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}'),
+            }),
+          );
+          response.on('error', reject);
+        },
+      );
+      request.on('error', reject);
+      request.end(payload);
     });
-    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-  };
 
   async function child(token: string, index: number) {
     let round = index;
@@ -133,6 +154,7 @@ async function main() {
   const began = performance.now();
   await Promise.all(children.map((token, index) => child(token, index)));
   const elapsed = (performance.now() - began) / 1000;
+  agent.destroy();
   await app.close();
   db.close();
 

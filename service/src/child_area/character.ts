@@ -12,6 +12,7 @@ import {
 } from '../gamification/wardrobe.js';
 import type { ItemSlot, WardrobeItem } from '../gamification/wardrobe_items.js';
 import { ApiError, notFound } from '../http/api_error.js';
+import { prepared } from '../practice/prepared.js';
 
 export const itemSlots: readonly ItemSlot[] = [
   'outfit',
@@ -37,9 +38,9 @@ function unlockStateOf(child: ChildRow, facts: ChildFacts): UnlockState {
 function wornItems(db: Db, child: ChildRow, facts: ChildFacts): Map<ItemSlot, WardrobeItem> {
   const wardrobe = wardrobeOfChild(child);
   const state = unlockStateOf(child, facts);
-  const stored = db
-    .prepare('SELECT slot, item_id FROM child_equipment WHERE child_id = ?')
-    .all(child.id) as { slot: ItemSlot; item_id: string }[];
+  const stored = prepared(db, 'SELECT slot, item_id FROM child_equipment WHERE child_id = ?').all(
+    child.id,
+  ) as { slot: ItemSlot; item_id: string }[];
   const worn = new Map<ItemSlot, WardrobeItem>();
   for (const slot of itemSlots) {
     const choice = stored.find((entry) => entry.slot === slot);
@@ -84,7 +85,8 @@ export function equipItem(db: Db, child: ChildRow, facts: ChildFacts, itemId: st
   if (!isUnlocked(item, unlockStateOf(child, facts))) {
     throw new ApiError(409, 'item_locked', 'This item is not unlocked yet.');
   }
-  db.prepare(
+  prepared(
+    db,
     `INSERT INTO child_equipment (child_id, slot, item_id) VALUES (?, ?, ?)
      ON CONFLICT (child_id, slot) DO UPDATE SET item_id = excluded.item_id`,
   ).run(child.id, item.slot, item.id);
@@ -95,5 +97,5 @@ export function unequipSlot(db: Db, child: ChildRow, slot: ItemSlot): void {
   if (slot === 'outfit') {
     throw new ApiError(422, 'slot_required', 'The character always wears an outfit.');
   }
-  db.prepare('DELETE FROM child_equipment WHERE child_id = ? AND slot = ?').run(child.id, slot);
+  prepared(db, 'DELETE FROM child_equipment WHERE child_id = ? AND slot = ?').run(child.id, slot);
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../db/database.js';
+import { prepared } from '../practice/prepared.js';
 import type { Metrics } from './badges.js';
 import { type LevelProgress, levelProgress } from './levels.js';
 import { dayInZone, type Streaks, streaksOf } from './streaks.js';
@@ -32,28 +33,29 @@ interface AnswerCounts {
 
 /** The days (in the child's time zone) on which the child finished at least one session. */
 export function practiceDays(db: Db, childId: string, timeZone: string): string[] {
-  const finished = db
-    .prepare(
-      `SELECT completed_at FROM practice_sessions
+  const finished = prepared(
+    db,
+    `SELECT completed_at FROM practice_sessions
        WHERE child_id = ? AND status = 'completed' AND completed_at IS NOT NULL`,
-    )
+  )
     .pluck()
     .all(childId) as string[];
   return finished.map((instant) => dayInZone(new Date(instant), timeZone));
 }
 
 export function earnedBadges(db: Db, childId: string): Map<string, string> {
-  const rows = db
-    .prepare('SELECT badge_slug, earned_at FROM child_badges WHERE child_id = ?')
-    .all(childId) as { badge_slug: string; earned_at: string }[];
+  const rows = prepared(
+    db,
+    'SELECT badge_slug, earned_at FROM child_badges WHERE child_id = ?',
+  ).all(childId) as { badge_slug: string; earned_at: string }[];
   return new Map(rows.map((row) => [row.badge_slug, row.earned_at]));
 }
 
 /** Everything the badges, levels and streaks of one child are computed from. */
 export function childFacts(db: Db, childId: string, timeZone: string, now: Date): ChildFacts {
-  const counts = db
-    .prepare(
-      `SELECT
+  const counts = prepared(
+    db,
+    `SELECT
          COUNT(*) FILTER (WHERE status = 'completed') AS sessions_completed,
          COUNT(*) FILTER (WHERE status = 'completed' AND question_count > 0 AND NOT EXISTS (
            SELECT 1 FROM practice_questions q WHERE q.session_id = s.id AND q.is_correct IS NOT 1
@@ -63,11 +65,10 @@ export function childFacts(db: Db, childId: string, timeZone: string, now: Date)
          COUNT(*) FILTER (WHERE status = 'completed' AND used_abacus = 1) AS abacus_sessions,
          COALESCE(SUM(xp_awarded), 0) AS total_xp
        FROM practice_sessions s WHERE child_id = ?`,
-    )
-    .get(childId) as Counts;
-  const answers = db
-    .prepare(
-      `SELECT
+  ).get(childId) as Counts;
+  const answers = prepared(
+    db,
+    `SELECT
          COUNT(*) FILTER (WHERE q.is_correct = 1) AS correct_answers,
          COUNT(*) FILTER (WHERE q.is_correct = 1 AND q.operation = 'addition') AS addition_correct,
          COUNT(*) FILTER (WHERE q.is_correct = 1 AND q.operation = 'subtraction') AS subtraction_correct,
@@ -76,8 +77,7 @@ export function childFacts(db: Db, childId: string, timeZone: string, now: Date)
          COUNT(*) FILTER (WHERE q.is_correct = 1 AND q.attempts >= 2) AS retry_successes
        FROM practice_questions q JOIN practice_sessions s ON s.id = q.session_id
        WHERE s.child_id = ?`,
-    )
-    .get(childId) as AnswerCounts;
+  ).get(childId) as AnswerCounts;
   const level = levelProgress(counts.total_xp);
   const streaks = streaksOf(practiceDays(db, childId, timeZone), dayInZone(now, timeZone));
   return {

@@ -7,6 +7,7 @@ import { levelFor } from '../gamification/levels.js';
 import { achievementJson, itemJson } from '../gamification/reward_json.js';
 import { newlyUnlocked, wardrobeOfChild } from '../gamification/wardrobe.js';
 import { sessionXp } from '../gamification/xp.js';
+import { prepared } from './prepared.js';
 import { reaction } from './reactions.js';
 import { resultJson, resultOf } from './session_result.js';
 import {
@@ -47,7 +48,8 @@ export function completeSession(db: Db, child: ChildRow, session: SessionRow, no
 
   const after = childFacts(db, child.id, child.timezone, now);
   const earned = newlyEarnedBadges(after);
-  const insertBadge = db.prepare(
+  const insertBadge = prepared(
+    db,
     'INSERT INTO child_badges (child_id, badge_slug, earned_at, session_id) VALUES (?, ?, ?, ?)',
   );
   for (const badge of earned) insertBadge.run(child.id, badge.slug, completedAt, session.id);

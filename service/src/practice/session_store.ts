@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/database.js';
 import type { Difficulty, Exercise, Mode, NumberType, Operation } from './exercise.js';
+import { prepared } from './prepared.js';
 import type { GeneratedQuestion } from './question_generator.js';
 
 export type SessionStatus = 'in_progress' | 'completed' | 'abandoned';
@@ -70,7 +71,8 @@ export interface NewSession {
 export function insertSession(db: Db, session: NewSession): string {
   const id = randomUUID();
   const { exercise } = session;
-  db.prepare(
+  prepared(
+    db,
     `INSERT INTO practice_sessions (id, child_id, mode, operation, number_type, difficulty, status,
        question_count, max_attempts, used_abacus, flash_interval_ms, abacus_rods, started_at)
      VALUES (?, ?, ?, ?, ?, ?, 'in_progress', ?, ?, ?, ?, ?, ?)`,
@@ -88,7 +90,8 @@ export function insertSession(db: Db, session: NewSession): string {
     session.abacusRods,
     session.startedAt,
   );
-  const insertQuestion = db.prepare(
+  const insertQuestion = prepared(
+    db,
     `INSERT INTO practice_questions (session_id, position, operation, format, operands, correct_answer)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
@@ -106,30 +109,32 @@ export function insertSession(db: Db, session: NewSession): string {
 }
 
 export function findSession(db: Db, childId: string, sessionId: string): SessionRow | undefined {
-  return db
-    .prepare('SELECT * FROM practice_sessions WHERE id = ? AND child_id = ?')
-    .get(sessionId, childId) as SessionRow | undefined;
+  return prepared(db, 'SELECT * FROM practice_sessions WHERE id = ? AND child_id = ?').get(
+    sessionId,
+    childId,
+  ) as SessionRow | undefined;
 }
 
 export function questionsOf(db: Db, sessionId: string): QuestionRow[] {
-  return db
-    .prepare('SELECT * FROM practice_questions WHERE session_id = ? ORDER BY position')
-    .all(sessionId) as QuestionRow[];
+  return prepared(
+    db,
+    'SELECT * FROM practice_questions WHERE session_id = ? ORDER BY position',
+  ).all(sessionId) as QuestionRow[];
 }
 
 export function findQuestion(db: Db, sessionId: string, position: number): QuestionRow | undefined {
-  return db
-    .prepare('SELECT * FROM practice_questions WHERE session_id = ? AND position = ?')
-    .get(sessionId, position) as QuestionRow | undefined;
+  return prepared(db, 'SELECT * FROM practice_questions WHERE session_id = ? AND position = ?').get(
+    sessionId,
+    position,
+  ) as QuestionRow | undefined;
 }
 
 export function unfinishedSessions(db: Db, childId: string): SessionRow[] {
-  return db
-    .prepare(
-      `SELECT * FROM practice_sessions WHERE child_id = ? AND status = 'in_progress'
+  return prepared(
+    db,
+    `SELECT * FROM practice_sessions WHERE child_id = ? AND status = 'in_progress'
        ORDER BY started_at DESC`,
-    )
-    .all(childId) as SessionRow[];
+  ).all(childId) as SessionRow[];
 }
 
 export function recordAttempt(
@@ -143,7 +148,8 @@ export function recordAttempt(
     at: string;
   },
 ): void {
-  db.prepare(
+  prepared(
+    db,
     `UPDATE practice_questions SET attempts = ?, is_correct = ?, answer_given = ?,
        time_taken_ms = time_taken_ms + ?, answered_at = ?
      WHERE session_id = ? AND position = ?`,
@@ -159,12 +165,16 @@ export function recordAttempt(
 }
 
 export function setAnswerStreak(db: Db, sessionId: string, streak: number): void {
-  db.prepare('UPDATE practice_sessions SET answer_streak = ? WHERE id = ?').run(streak, sessionId);
+  prepared(db, 'UPDATE practice_sessions SET answer_streak = ? WHERE id = ?').run(
+    streak,
+    sessionId,
+  );
 }
 
 /** A wrong answer whose retry was never taken counts as wrong once the session closes. */
 export function closeRetriesAsWrong(db: Db, sessionId: string): void {
-  db.prepare(
+  prepared(
+    db,
     `UPDATE practice_questions SET is_correct = 0
      WHERE session_id = ? AND is_correct IS NULL AND attempts > 0`,
   ).run(sessionId);
@@ -172,7 +182,7 @@ export function closeRetriesAsWrong(db: Db, sessionId: string): void {
 
 export function markAbandoned(db: Db, sessionId: string): void {
   closeRetriesAsWrong(db, sessionId);
-  db.prepare(`UPDATE practice_sessions SET status = 'abandoned' WHERE id = ?`).run(sessionId);
+  prepared(db, `UPDATE practice_sessions SET status = 'abandoned' WHERE id = ?`).run(sessionId);
 }
 
 export interface SessionRewardsRecord {
@@ -186,7 +196,8 @@ export interface SessionRewardsRecord {
 }
 
 export function markCompleted(db: Db, sessionId: string, rewards: SessionRewardsRecord): void {
-  db.prepare(
+  prepared(
+    db,
     `UPDATE practice_sessions SET status = 'completed', completed_at = ?, xp_awarded = ?,
        level_before = ?, level_after = ?, streak_days = ?, earned_badges = ?, unlocked_items = ?
      WHERE id = ?`,

@@ -1,6 +1,7 @@
 import type { Db } from '../db/database.js';
 import type { Paging } from '../http/answers.js';
 import type { Mode, Operation } from '../practice/exercise.js';
+import { prepared } from '../practice/prepared.js';
 import { percentOf } from '../practice/session_result.js';
 import type { SessionRow } from '../practice/session_store.js';
 
@@ -35,20 +36,18 @@ export function sessionHistory(db: Db, childId: string, filter: HistoryFilter, p
     values.push(filter.operation);
   }
   const where = conditions.join(' AND ');
-  const count = db
-    .prepare(`SELECT COUNT(*) FROM practice_sessions s WHERE ${where}`)
+  const count = prepared(db, `SELECT COUNT(*) FROM practice_sessions s WHERE ${where}`)
     .pluck()
     .get(...values) as number;
-  const rows = db
-    .prepare(
-      `SELECT s.*,
+  const rows = prepared(
+    db,
+    `SELECT s.*,
          (SELECT COUNT(*) FROM practice_questions q WHERE q.session_id = s.id AND q.is_correct = 1) AS correct_count,
          (SELECT COUNT(*) FROM practice_questions q WHERE q.session_id = s.id AND q.is_correct = 0) AS incorrect_count,
          (SELECT COALESCE(SUM(q.time_taken_ms), 0) FROM practice_questions q WHERE q.session_id = s.id) AS total_time_ms
        FROM practice_sessions s WHERE ${where}
        ORDER BY s.started_at DESC, s.id LIMIT ? OFFSET ?`,
-    )
-    .all(...values, paging.pageSize, paging.offset) as HistoryRow[];
+  ).all(...values, paging.pageSize, paging.offset) as HistoryRow[];
   return { count, items: rows.map(summaryJson) };
 }
 
