@@ -44,15 +44,26 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'npm run e2e:serve -w @vexima/service',
-    cwd: '..',
-    url: `${origin}/api/meta/app-config`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-    env: {
-      VEXIMA_PORT: String(E2E_PORT),
-      VEXIMA_API_BASE_URL: `${origin}/api`,
+  webServer: [
+    {
+      command: 'npm run e2e:serve -w @vexima/service',
+      cwd: '..',
+      url: `${origin}/api/meta/app-config`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+      env: {
+        VEXIMA_PORT: String(E2E_PORT),
+        VEXIMA_API_BASE_URL: `${origin}/api`,
+      },
     },
-  },
+    {
+      // The design-system gallery, built and served on its own port for its screenshots.
+      command:
+        'npx vite build -c ui/gallery/vite.config.ts && npx vite preview -c ui/gallery/vite.config.ts',
+      cwd: '..',
+      url: `http://127.0.0.1:${process.env.VEXIMA_GALLERY_PORT ?? 8791}/`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
 });

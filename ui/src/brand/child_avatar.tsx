@@ -29,7 +29,7 @@ export function ChildAvatar({
     <span
       className={`${styles.avatar} ${ring ? styles.ring : ''}`}
       role="img"
-      aria-label={name}
+      aria-label={name.trim() || initialOf(name)}
       style={{
         width: size,
         height: size,

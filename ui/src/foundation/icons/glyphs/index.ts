@@ -36,6 +36,7 @@ export { historyIcon } from './history';
 export { homeIcon } from './home';
 export { infoIcon } from './info';
 export { landscapeIcon } from './landscape';
+export { languageIcon } from './language';
 export { lightbulbIcon } from './lightbulb';
 export { localFireDepartmentIcon } from './local_fire_department';
 export { localFloristIcon } from './local_florist';
