@@ -2,13 +2,13 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { LegalDocumentKind, NetworkFailure } from '../../domain/core';
-import { AdultSession, AppConfig } from '../../domain/identity';
+import { AdultSession, AppConfig, type LegalDocument } from '../../domain/identity';
 import { anAdultUser } from '../../domain/identity/adult_user_fixture';
 import { ConsentPage } from './consent_page';
 import { fakeAuth, renderScreen } from './screen_harness';
 
 const config = new AppConfig(
-  new Map([
+  new Map<LegalDocumentKind, LegalDocument>([
     [LegalDocumentKind.termsOfService, { version: '2026-06', url: 'https://vexima.app/terms' }],
     [LegalDocumentKind.privacyPolicy, { version: '2026-05', url: 'https://vexima.app/privacy' }],
   ]),

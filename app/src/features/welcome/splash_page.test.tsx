@@ -9,7 +9,7 @@ const offlineText = 'You’re offline. Check your connection and try again.';
 
 describe('SplashPage', () => {
   it('shows the offline notice while the service is unreachable; “Try again” hides it at once', async () => {
-    let answer: (() => void) | null = null;
+    let answer = () => {};
     const restore = vi
       .fn()
       .mockRejectedValueOnce(new NetworkFailure())
@@ -24,7 +24,7 @@ describe('SplashPage', () => {
     expect(screen.queryByText(offlineText)).toBeNull();
     expect(restore).toHaveBeenCalledTimes(2);
 
-    answer?.();
+    answer();
     expect(await screen.findByText(offlineText)).toBeInTheDocument();
   });
 });
