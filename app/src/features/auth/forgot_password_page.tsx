@@ -12,6 +12,7 @@ import { useNavigate } from 'react-router';
 import { useProvider } from '../../app/providers/graph';
 import { authRepositoryProvider } from '../../app/providers/repository_providers';
 import { sessionControllerProvider } from '../../app/providers/session_providers';
+import { Paths } from '../../app/routes';
 import { FailureMessages } from '../../core/failure_messages';
 import { useL10n } from '../../core/l10n';
 import { AppFailure, PasswordStrength } from '../../domain/core';
@@ -72,7 +73,7 @@ export function ForgotPasswordPage(): ReactNode {
       const outcome = await auth.resetPassword(email, code, newPassword);
       if (!stillShown()) return;
       if (outcome.kind === 'signedIn') session.signedIn(outcome.user);
-      else navigate('/sign-in/verify', { state: outcome });
+      else navigate(Paths.signInVerify, { state: outcome });
     });
 
   const canSave = code.length === codeLength && isStrongEnough(newPassword);

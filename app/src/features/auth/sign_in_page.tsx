@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 import { useProvider } from '../../app/providers/graph';
 import { authRepositoryProvider } from '../../app/providers/repository_providers';
 import { sessionControllerProvider } from '../../app/providers/session_providers';
+import { Paths } from '../../app/routes';
 import { FailureMessages } from '../../core/failure_messages';
 import { useL10n } from '../../core/l10n';
 import { AppFailure } from '../../domain/core';
@@ -41,7 +42,7 @@ export function SignInPage(): ReactNode {
       if (outcome.kind === 'signedIn') {
         session.signedIn(outcome.user);
       } else {
-        navigate('/sign-in/verify', { state: outcome });
+        navigate(Paths.signInVerify, { state: outcome });
       }
     } catch (error) {
       if (!(error instanceof AppFailure)) throw error;
@@ -88,7 +89,10 @@ export function SignInPage(): ReactNode {
           />
         </div>
         <div className={styles.endLink}>
-          <VxLink label={l10n.signInForgotPassword} onClick={() => navigate('/forgot-password')} />
+          <VxLink
+            label={l10n.signInForgotPassword}
+            onClick={() => navigate(Paths.forgotPassword)}
+          />
         </div>
         {notice && <InlineNotice text={notice} tone="problem" />}
         <div className={styles.spacer} />
@@ -96,7 +100,7 @@ export function SignInPage(): ReactNode {
           <VxButton label={l10n.signInTitle} expand loading={busy} onClick={() => void submit()} />
           <VxLink
             label={l10n.signInNewHere}
-            onClick={() => navigate('/sign-up', { replace: true })}
+            onClick={() => navigate(Paths.signUp, { replace: true })}
           />
         </div>
       </form>

@@ -15,9 +15,9 @@ const totpOnly = new SecondFactorRequired('mfa-1', [SecondFactorMethod.totp]);
 const parent = anAdultUser({ id: 'p1' });
 
 function renderVerify(challenge: SecondFactorRequired, verifySecondFactor = vi.fn()) {
-  const harness = renderScreen(<VerifyPage challenge={challenge} />, {
+  const harness = renderScreen(<VerifyPage />, {
     path: '/sign-in/verify',
-    initialEntries: ['/sign-in', '/sign-in/verify'],
+    initialEntries: ['/sign-in', { pathname: '/sign-in/verify', state: challenge }],
     auth: fakeAuth({ verifySecondFactor }),
   });
   return { ...harness, verifySecondFactor, codeInput: screen.getByLabelText('6-digit code') };

@@ -8,6 +8,7 @@ import {
   VxTextField,
 } from '@vexima/ui';
 import { type ReactNode, useRef, useState } from 'react';
+import { useLocation } from 'react-router';
 import { useProvider } from '../../app/providers/graph';
 import { authRepositoryProvider } from '../../app/providers/repository_providers';
 import { sessionControllerProvider } from '../../app/providers/session_providers';
@@ -15,7 +16,7 @@ import { useFeedback } from '../../core/async_view';
 import { FailureMessages } from '../../core/failure_messages';
 import { useL10n } from '../../core/l10n';
 import { AppFailure, FailureCode, SecondFactorMethod } from '../../domain/core';
-import type { SecondFactorRequired } from '../../domain/identity';
+import { SecondFactorRequired } from '../../domain/identity';
 import styles from './auth_forms.module.css';
 import { AuthScaffold } from './auth_scaffold';
 import { useCloseScreen } from './use_close_screen';
@@ -24,8 +25,15 @@ import { useStillShown } from './use_still_shown';
 const codeLength = 6;
 const minRecoveryLength = 8;
 
-/** The second factor of a sign-in: an authenticator code or, where allowed, a recovery code. */
-export function VerifyPage({ challenge }: { challenge: SecondFactorRequired }): ReactNode {
+/** The second factor of a sign-in, for the challenge handed over with the navigation. */
+export function VerifyPage(): ReactNode {
+  const { state } = useLocation();
+  // Without a challenge the router sends the user back to sign-in.
+  return state instanceof SecondFactorRequired ? <VerifyForm challenge={state} /> : null;
+}
+
+/** An authenticator code or, where the challenge allows it, a recovery code. */
+function VerifyForm({ challenge }: { challenge: SecondFactorRequired }): ReactNode {
   const l10n = useL10n();
   const auth = useProvider(authRepositoryProvider);
   const session = useProvider(sessionControllerProvider);

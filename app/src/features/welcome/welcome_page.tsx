@@ -6,6 +6,7 @@ import {
   currentLanguageProvider,
   localeControllerProvider,
 } from '../../app/providers/locale_providers';
+import { Paths } from '../../app/routes';
 import { useL10n } from '../../core/l10n';
 import { AppLanguage } from '../../domain/shared';
 import { LanguageTile } from './language_tile';
@@ -53,9 +54,9 @@ export function WelcomePage(): ReactNode {
             <VxButton
               label={l10n.welcomeCreateAccount}
               expand
-              onClick={() => navigate('/sign-up')}
+              onClick={() => navigate(Paths.signUp)}
             />
-            <VxLink label={l10n.welcomeHaveAccount} onClick={() => navigate('/sign-in')} />
+            <VxLink label={l10n.welcomeHaveAccount} onClick={() => navigate(Paths.signIn)} />
           </div>
         </div>
       </Readable>
