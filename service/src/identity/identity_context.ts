@@ -4,7 +4,7 @@ import { Mailer } from '../mail/mailer.js';
 import type { ServiceDeps } from '../service_module.js';
 import { EmailCodes } from './email_codes.js';
 import { LegalDocuments } from './legal_documents.js';
-import { mfaMethods, SecondFactor } from './second_factor.js';
+import { SecondFactor } from './second_factor.js';
 import { secretBoxFor } from './secret_box.js';
 import { Throttle } from './throttle.js';
 import { userJson } from './user_json.js';
@@ -31,7 +31,7 @@ export function createIdentityContext(deps: ServiceDeps) {
         return {
           mfa_required: true,
           mfa_token: secondFactor.createChallenge(user.id),
-          mfa_methods: [...mfaMethods],
+          mfa_methods: secondFactor.methods(user),
         };
       }
       return context.signedIn(user);

@@ -106,7 +106,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, identity: Ident
     return reply.code(201).send({
       tokens: deps.tokens.issue({ audience: 'adult', userId }),
       user: identity.userJson(user),
-      child: created ? childJson(created, context) : null,
+      ...(created ? { child: childJson(created, context) } : {}),
     });
   });
 }

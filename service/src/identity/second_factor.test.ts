@@ -79,6 +79,16 @@ describe('two-step verification', () => {
     expect((await verify(await challenge(), totpAt(server, secret, -1))).status).toBe(200);
   });
 
+  it('offers recovery codes at sign-in only while some are left', async () => {
+    const { recoveryCodes } = await enableSecondFactor(server, family.access);
+    server.db.prepare('UPDATE recovery_codes SET used_at = ?').run('2026-05-01T00:00:00.000Z');
+    const answer = await call(server, 'POST', '/auth/login', {
+      body: { email: family.email, password: goodPassword },
+    });
+    expect(answer.body.mfa_methods).toEqual(['totp']);
+    expect((await verify(answer.body.mfa_token, recoveryCodes[1] as string)).status).toBe(400);
+  });
+
   it('takes each recovery code once, in any case and with spaces', async () => {
     const { recoveryCodes } = await enableSecondFactor(server, family.access);
     const code = recoveryCodes[0] as string;

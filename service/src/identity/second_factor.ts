@@ -14,8 +14,6 @@ const recoveryCodeCount = 10;
 const recoveryAlphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const issuer = 'Vexima';
 
-export const mfaMethods = ['totp', 'recovery_code'] as const;
-
 function sha256(text: string): string {
   return createHash('sha256').update(text).digest('hex');
 }
@@ -184,6 +182,11 @@ export class SecondFactor {
         .run(userId);
       this.db.prepare('DELETE FROM recovery_codes WHERE user_id = ?').run(userId);
     })();
+  }
+
+  /** What the sign-in step may be answered with: recovery codes only while some are left. */
+  methods(user: UserRow): string[] {
+    return this.status(user).recovery_codes_remaining > 0 ? ['totp', 'recovery_code'] : ['totp'];
   }
 
   status(user: UserRow) {
