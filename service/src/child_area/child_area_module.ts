@@ -1,6 +1,7 @@
 import { gamificationMigrations } from '../gamification/gamification_schema.js';
 import type { ServiceModule } from '../service_module.js';
 import { registerChildAreaRoutes } from './child_area_routes.js';
+import { seedDemoWardrobe } from './demo_wardrobe.js';
 
 /** Home, character, wardrobe, badges and levels of the signed-in child. */
 export const childAreaModule: ServiceModule = {
@@ -9,4 +10,5 @@ export const childAreaModule: ServiceModule = {
   register(app, deps) {
     registerChildAreaRoutes(app, deps);
   },
+  seedDemo: seedDemoWardrobe,
 };

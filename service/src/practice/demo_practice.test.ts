@@ -10,7 +10,7 @@ afterEach(async () => {
 });
 
 describe('the demo practice history', () => {
-  it('gives both demo children weeks of varied, finished practice that the reports read', async () => {
+  it('gives both demo children weeks of varied practice that the reports read, and dresses them', async () => {
     server = await startTestServer({ demo: true });
     const children = demoChildren(server.db);
     expect(children.map((child) => child.display_name).sort()).toEqual(['Lina', 'Omar']);
@@ -40,6 +40,8 @@ describe('the demo practice history', () => {
       const badges = await call(server, 'GET', `/children/${child.id}/gamification`, { token });
       expect(badges.body.achievements_earned).toBeGreaterThan(1);
       expect(badges.body.level.level).toBeGreaterThan(1);
+      const overview = await call(server, 'GET', `/children/${child.id}/overview`, { token });
+      expect(overview.body.character.equipped.length).toBeGreaterThan(1);
     }
   });
 });
