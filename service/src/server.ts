@@ -84,6 +84,7 @@ export async function buildServer(
     modules.flatMap((module) => module.migrations),
   );
   const tokens = new TokenService(db, settings, clock);
+  tokens.purgeExpired();
   const deps: ServiceDeps = {
     db,
     settings,

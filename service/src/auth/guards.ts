@@ -19,8 +19,6 @@ export interface Guards {
   requireChild(request: FastifyRequest, childId?: string): string;
   /** The adult and a child they look after; anyone else's child is `child_not_found`. */
   requireGuardianOf(request: FastifyRequest, childId: string): { user: UserRow; child: ChildRow };
-  /** The grant behind the request's bearer token (e.g. to keep its family on a password change). */
-  grantOf(request: FastifyRequest): AccessGrant;
 }
 
 function bearerToken(request: FastifyRequest): string | undefined {
@@ -49,7 +47,6 @@ export function createGuards(db: Db, tokens: TokenService): Guards {
   };
 
   return {
-    grantOf,
     requireAdult,
     requireStaff(request) {
       const user = requireAdult(request);

@@ -12,8 +12,3 @@ export function openDatabase(databasePath: string): Db {
   db.pragma('busy_timeout = 5000');
   return db;
 }
-
-/** Runs `work` in one transaction: all of its writes or none. */
-export function inTransaction<T>(db: Db, work: () => T): T {
-  return db.transaction(work)();
-}

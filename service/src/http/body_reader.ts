@@ -65,10 +65,6 @@ export class BodyReader {
     return this.errors;
   }
 
-  raw(field: string): unknown {
-    return this.source[field];
-  }
-
   optionalText(field: string, rule: TextRule = {}): string | undefined {
     const value = this.source[field];
     if (value === undefined || value === null) return undefined;

@@ -12,7 +12,7 @@ const languageNames = [
   { code: 'tr', name: 'Türkçe' },
 ];
 
-export const supportEmail = 'support@vexima.test';
+const supportEmail = 'support@vexima.test';
 
 export function registerMetaRoutes(app: FastifyInstance, identity: IdentityContext) {
   const { legal, deps } = identity;
