@@ -42,9 +42,7 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
-test('the back arrow and the chevrons point back and forth in the reading direction', async ({
-  page,
-}) => {
+test('the back arrow points back in the reading direction', async ({ page }) => {
   const transformOf = (name: string) =>
     page
       .getByRole('button', { name })
