@@ -68,6 +68,9 @@ describe('practice options and starting', () => {
     expect(resumed.body.id).toBe(first.body.id);
     expect(resumed.body.questions[0]).toMatchObject({ is_correct: true, attempts: 1 });
 
+    const decimals = await start({ ...additionEasy, number_type: 'decimal', used_abacus: true });
+    expect(decimals.body).toMatchObject({ used_abacus: false, settings: { abacus_rods: null } });
+
     const other = await start({ ...additionEasy, difficulty: 'hard' });
     expect(other.body.id).not.toBe(first.body.id);
     const left = server.db

@@ -79,7 +79,8 @@ export function startSession(context: PracticeContext, request: StartRequest) {
         childId: child.id,
         exercise: request,
         maxAttempts,
-        usedAbacus: request.usedAbacus,
+        // Only whole-number exercises have an abacus to use.
+        usedAbacus: request.usedAbacus && option.abacusRods !== undefined,
         flashIntervalMs: option.flashIntervalMs ?? null,
         abacusRods: option.abacusRods ?? null,
         startedAt: now.toISOString(),
