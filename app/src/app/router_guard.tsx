@@ -1,0 +1,37 @@
+import { type ReactNode, useRef } from 'react';
+import { Navigate, Outlet, useLocation } from 'react-router';
+import { useProvider } from './providers/graph';
+import { sessionProvider } from './providers/session_providers';
+import { payloadRedirect } from './router_payloads';
+import { redirectFor } from './router_redirect';
+import { Paths } from './routes';
+
+/** A navigation that keeps redirecting is a fault; it stops after this many. */
+export const maxRedirectsInARow = 5;
+
+/**
+ * The one place that decides where the user may be. It runs again on every session change,
+ * so screens never navigate after signing in or out or changing child mode.
+ */
+export function RouterGuard(): ReactNode {
+  const session = useProvider(sessionProvider);
+  const location = useLocation();
+  const redirectsInARow = useRef(0);
+  const target = redirectFor(session, location.pathname) ?? payloadRedirect(location);
+  if (target === null) {
+    redirectsInARow.current = 0;
+    return <Outlet />;
+  }
+  redirectsInARow.current += 1;
+  if (redirectsInARow.current > maxRedirectsInARow) {
+    console.error(`Too many redirects, stopped at ${location.pathname}`);
+    return null;
+  }
+  return <Navigate to={target} replace />;
+}
+
+/** A location no route knows: the session's own start. */
+export function UnknownLocation(): ReactNode {
+  const session = useProvider(sessionProvider);
+  return <Navigate to={redirectFor(session, '/') ?? Paths.splash} replace />;
+}

@@ -1,0 +1,35 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { type ReactNode, useLayoutEffect } from 'react';
+import { RouterProvider } from 'react-router';
+import { FeedbackProvider } from '../core/async_view';
+import { L10nProvider } from '../core/l10n';
+import { TextFlow } from '../domain/shared';
+import { lookupAppLocalizations } from '../l10n/lookup';
+import { useProvider } from './providers/graph';
+import { currentLanguageProvider } from './providers/locale_providers';
+import { queryClientProvider } from './providers/query_client';
+import { routerProvider } from './router';
+
+/** The root view: the router in the current language, direction and texts follow it at once. */
+export function VeximaApp(): ReactNode {
+  const language = useProvider(currentLanguageProvider);
+  const router = useProvider(routerProvider);
+  const queryClient = useProvider(queryClientProvider);
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.lang = language.code;
+    root.dir = language.flow === TextFlow.rtl ? 'rtl' : 'ltr';
+    document.title = lookupAppLocalizations(language.code).appTitle;
+  }, [language]);
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <L10nProvider language={language}>
+        <FeedbackProvider>
+          <RouterProvider router={router} />
+        </FeedbackProvider>
+      </L10nProvider>
+    </QueryClientProvider>
+  );
+}

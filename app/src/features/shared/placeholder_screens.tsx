@@ -1,0 +1,42 @@
+import { PlaceholderPage } from './placeholder_page';
+
+// Title-only stand-ins, one per screen still to come; each route's lazy import names one.
+export const SplashPage = () => <PlaceholderPage title={(l10n) => l10n.appTitle} />;
+export const WelcomePage = () => <PlaceholderPage title={(l10n) => l10n.welcomeTitle} />;
+export const SignUpPage = () => <PlaceholderPage title={(l10n) => l10n.welcomeCreateAccount} />;
+export const SignInPage = () => <PlaceholderPage title={(l10n) => l10n.signInTitle} />;
+export const VerifyPage = () => <PlaceholderPage title={(l10n) => l10n.verifyTitle} />;
+export const ForgotPasswordPage = () => <PlaceholderPage title={(l10n) => l10n.forgotTitle} />;
+export const ConsentPage = () => <PlaceholderPage title={(l10n) => l10n.consentTitle} />;
+export const StaffPage = () => <PlaceholderPage title={(l10n) => l10n.staffTitle} />;
+
+export const ParentHomePage = () => <PlaceholderPage title={(l10n) => l10n.navHome} />;
+export const ProgressPage = () => <PlaceholderPage title={(l10n) => l10n.navProgress} />;
+export const SessionsPage = () => <PlaceholderPage title={(l10n) => l10n.progressSessionHistory} />;
+export const SessionDetailPage = () => (
+  <PlaceholderPage title={(l10n) => l10n.sessionDetailsTitle} />
+);
+export const ClassesPage = () => <PlaceholderPage title={(l10n) => l10n.navClasses} />;
+export const JoinClassPage = () => <PlaceholderPage title={(l10n) => l10n.classesJoin} />;
+export const SettingsPage = () => <PlaceholderPage title={(l10n) => l10n.navSettings} />;
+export const ChildrenPage = () => <PlaceholderPage title={(l10n) => l10n.childrenTitle} />;
+export const AddChildPage = () => <PlaceholderPage title={(l10n) => l10n.childAddTitle} />;
+export const JoinChildPage = () => <PlaceholderPage title={(l10n) => l10n.joinChildTitle} />;
+export const EditChildPage = () => <PlaceholderPage title={(l10n) => l10n.childEditTitle} />;
+export const TwoFactorPage = () => <PlaceholderPage title={(l10n) => l10n.twoFactorTitle} />;
+export const ChangePasswordPage = () => (
+  <PlaceholderPage title={(l10n) => l10n.securityChangePassword} />
+);
+export const ConsentHistoryPage = () => (
+  <PlaceholderPage title={(l10n) => l10n.consentHistoryTitle} />
+);
+export const DeleteAccountPage = () => (
+  <PlaceholderPage title={(l10n) => l10n.deleteAccountTitle} />
+);
+
+export const KidHomePage = () => <PlaceholderPage title={(l10n) => l10n.navHome} />;
+export const PracticeSessionPage = () => <PlaceholderPage title={(l10n) => l10n.navPractise} />;
+export const ParentGatePage = () => <PlaceholderPage title={(l10n) => l10n.gateTitle} />;
+export const PracticeSetupPage = () => <PlaceholderPage title={(l10n) => l10n.setupTitle} />;
+export const CharacterPage = () => <PlaceholderPage title={(l10n) => l10n.navMyCharacter} />;
+export const BadgesPage = () => <PlaceholderPage title={(l10n) => l10n.badgesTitle} />;
