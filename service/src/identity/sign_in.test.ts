@@ -143,6 +143,17 @@ describe('tokens', () => {
     expect(stale.status).toBe(401);
   });
 
+  it('are stored only as hashes', async () => {
+    const stored = server.db
+      .prepare('SELECT token_hash FROM auth_tokens')
+      .pluck()
+      .all() as string[];
+    expect(stored.length).toBeGreaterThan(0);
+    expect(stored).not.toContain(family.access);
+    expect(stored).not.toContain(family.refresh);
+    expect(stored.every((hash) => /^[0-9a-f]{64}$/.test(hash))).toBe(true);
+  });
+
   it('end with logout', async () => {
     const logout = await call(server, 'POST', '/auth/logout', {
       body: { refresh: family.refresh },

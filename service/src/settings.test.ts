@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { parseFaults, readSettings } from './settings.js';
+
+describe('settings', () => {
+  it('have the documented defaults', () => {
+    const settings = readSettings({});
+    expect(settings).toMatchObject({
+      port: 8787,
+      host: '127.0.0.1',
+      demo: false,
+      demoPassword: 'Practice-2026',
+      accessTtlSeconds: 900,
+      refreshTtlSeconds: 2592000,
+      origins: [],
+    });
+    expect(settings.databasePath).toMatch(/service\/data\/vexima\.sqlite$/);
+    expect(settings.appDir).toMatch(/app\/dist$/);
+  });
+
+  it('read faults, origins and document versions', () => {
+    const settings = readSettings({
+      VEXIMA_FAULTS: 'latency=300, error=0.1,drop=0.05,garbage=0.02',
+      VEXIMA_ORIGINS: 'http://localhost:5173, http://127.0.0.1:4173',
+      VEXIMA_DOCUMENT_VERSIONS: 'terms_of_service=2026-06',
+    });
+    expect(settings.faults).toEqual({
+      latencyMs: 300,
+      errorRate: 0.1,
+      dropRate: 0.05,
+      garbageRate: 0.02,
+    });
+    expect(settings.origins).toEqual(['http://localhost:5173', 'http://127.0.0.1:4173']);
+    expect(settings.documentVersions).toEqual({ terms_of_service: '2026-06' });
+  });
+
+  it.each(['error=2', 'latency=-1', 'lag=10', 'error', 'drop=x'])(
+    'refuse the faults %j',
+    (text) => {
+      expect(() => parseFaults(text)).toThrow(/VEXIMA_FAULTS/);
+    },
+  );
+
+  it('refuse a port that is not a number', () => {
+    expect(() => readSettings({ VEXIMA_PORT: 'eighty' })).toThrow(/VEXIMA_PORT/);
+  });
+});
