@@ -1,5 +1,6 @@
 import { bootstrap } from './app/bootstrap';
-import { BootstrapRoot } from './app/bootstrap_root';
+import { appOverrides } from './app/providers/app_overrides';
+import { VeximaApp } from './app/vexima_app';
 
 // Program entry: start-up does everything else.
-void bootstrap(BootstrapRoot);
+void bootstrap(VeximaApp, appOverrides);

@@ -7,7 +7,7 @@ import { WebPreferencesStore } from '../platform/web/web_preferences_store';
 import { WebReminderScheduler } from '../platform/web/web_reminder_scheduler';
 import { AppEnvironment } from './environment';
 import { createGraph } from './providers/fixed_values';
-import { GraphScope } from './providers/graph';
+import { GraphScope, type ProviderOverride } from './providers/graph';
 
 type Log = (line: string) => void;
 
@@ -95,7 +95,10 @@ export function versionString(
  * Start-up: runs once, prepares the seven fixed values, builds the graph around `root` and
  * renders it into the page's "#root" element. A configuration fault stops it before any screen.
  */
-export async function bootstrap(root: ComponentType): Promise<void> {
+export async function bootstrap(
+  root: ComponentType,
+  overrides: readonly ProviderOverride[] = [],
+): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   await lockPortrait(globalThis.screen?.orientation as Parameters<typeof lockPortrait>[0]);
@@ -108,15 +111,18 @@ export async function bootstrap(root: ComponentType): Promise<void> {
   const keyValueStore = new SecureKeyValueStore();
   const reminderScheduler = new WebReminderScheduler();
 
-  const graph = createGraph({
-    environment,
-    keyValueStore,
-    preferencesStore,
-    reminderScheduler,
-    initialLanguage: language,
-    timezone,
-    appVersion,
-  });
+  const graph = createGraph(
+    {
+      environment,
+      keyValueStore,
+      preferencesStore,
+      reminderScheduler,
+      initialLanguage: language,
+      timezone,
+      appVersion,
+    },
+    overrides,
+  );
   createRoot(container).render(
     createElement(StrictMode, null, createElement(GraphScope, { graph }, createElement(root))),
   );
