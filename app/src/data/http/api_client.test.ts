@@ -187,7 +187,7 @@ describe('ApiClient transport failures', () => {
     );
 
   it('gives timeout when no answer headers arrive in time', async () => {
-    client = clientFor({ connectTimeoutMs: 100 });
+    client = clientFor({ connectTimeout: 100 });
     server.route((_, response) => {
       setTimeout(() => sendJson(response, 200, { id: 'late' }), 400);
     });
@@ -197,7 +197,7 @@ describe('ApiClient transport failures', () => {
   });
 
   it('gives timeout when the body stops arriving, but not while it keeps coming', async () => {
-    client = clientFor({ receiveTimeoutMs: 150 });
+    client = clientFor({ receiveTimeout: 150 });
     server.route((request, response) => {
       response.writeHead(200, { 'Content-Type': 'application/json' });
       const parts = ['{"id":', '"s', 'low"}'];

@@ -77,8 +77,8 @@ export class ApiClient {
     this.#credentials = credentials;
     const base: ConnectionOptions = {
       baseUrl: config.baseUrl,
-      connectTimeoutMs: config.connectTimeoutMs,
-      receiveTimeoutMs: config.receiveTimeoutMs,
+      connectTimeoutMs: config.connectTimeout,
+      receiveTimeoutMs: config.receiveTimeout,
       // Browsers do not let a page set User-Agent; the same text also travels in a header we own.
       headers: {
         Accept: 'application/json',

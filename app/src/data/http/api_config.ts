@@ -2,8 +2,10 @@
 export interface ApiConfig {
   /** The service's base URL text, path prefix included. */
   readonly baseUrl: string;
-  readonly connectTimeoutMs: number;
-  readonly receiveTimeoutMs: number;
+  /** Milliseconds without answer headers before a request fails with a time-out. */
+  readonly connectTimeout: number;
+  /** Milliseconds without body data while an answer arrives before it fails with a time-out. */
+  readonly receiveTimeout: number;
   /** "Vexima/" version " (" operating system ")". */
   readonly userAgent: string;
 }
@@ -11,8 +13,8 @@ export interface ApiConfig {
 export function apiConfigFor(baseUrl: URL | string, appVersion: string, osName: string): ApiConfig {
   return {
     baseUrl: String(baseUrl),
-    connectTimeoutMs: 10_000,
-    receiveTimeoutMs: 20_000,
+    connectTimeout: 10_000,
+    receiveTimeout: 20_000,
     userAgent: `Vexima/${appVersion} (${osName.toLowerCase()})`,
   };
 }

@@ -9,17 +9,18 @@ export interface FailureInit {
 
 /**
  * The only way an operation fails. `message` is empty when there is none (the built-in error
- * message is always a text).
+ * message is always a text). Each type passes its own name as a literal: a minified build
+ * renames classes, and the text form must still read "NetworkFailure(timeout)".
  */
 export abstract class AppFailure extends Error {
   readonly code: FailureCode;
   readonly requestId: string | undefined;
 
-  protected constructor(init: FailureInit, options?: { cause?: unknown }) {
+  protected constructor(typeName: string, init: FailureInit, options?: { cause?: unknown }) {
     super(init.message ?? '', options);
     this.code = init.code;
     this.requestId = init.requestId;
-    this.name = new.target.name;
+    this.name = typeName;
   }
 
   override toString(): string {
@@ -31,7 +32,7 @@ export abstract class AppFailure extends Error {
 /** Server errors, answers that do not fit, cancelled requests, any other error. */
 export class UnexpectedFailure extends AppFailure {
   constructor(init: FailureInit & { readonly cause?: unknown }) {
-    super(init, 'cause' in init ? { cause: init.cause } : undefined);
+    super('UnexpectedFailure', init, 'cause' in init ? { cause: init.cause } : undefined);
   }
 }
 
@@ -42,7 +43,7 @@ export class RuleFailure extends AppFailure {
   readonly details: JsonDetails;
 
   constructor(init: FailureInit & { readonly details?: JsonDetails }) {
-    super(init);
+    super('RuleFailure', init);
     this.details = init.details ?? {};
   }
 }
@@ -53,7 +54,7 @@ export class ThrottledFailure extends AppFailure {
   readonly retryAfter: number | undefined;
 
   constructor(init: FailureInit & { readonly retryAfter?: number | undefined }) {
-    super(init);
+    super('ThrottledFailure', init);
     this.retryAfter = init.retryAfter;
   }
 }
@@ -65,33 +66,33 @@ export class ValidationFailure extends AppFailure {
   constructor(
     init: FailureInit & { readonly fieldErrors?: ReadonlyMap<string, readonly string[]> },
   ) {
-    super(init);
+    super('ValidationFailure', init);
     this.fieldErrors = init.fieldErrors ?? new Map();
   }
 }
 
 export class NotFoundFailure extends AppFailure {
   constructor(init: FailureInit) {
-    super(init);
+    super('NotFoundFailure', init);
   }
 }
 
 export class ForbiddenFailure extends AppFailure {
   constructor(init: FailureInit) {
-    super(init);
+    super('ForbiddenFailure', init);
   }
 }
 
 /** The credentials are no longer accepted. */
 export class SessionExpiredFailure extends AppFailure {
   constructor(init: FailureInit = { code: FailureCode.tokenNotValid }) {
-    super(init);
+    super('SessionExpiredFailure', init);
   }
 }
 
 /** No connection, a certificate problem, or a time-out. */
 export class NetworkFailure extends AppFailure {
   constructor(init: FailureInit = { code: FailureCode.network }) {
-    super(init);
+    super('NetworkFailure', init);
   }
 }

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { Difficulty, Grade, Operation } from '../shared';
-import { type AppFailure, NetworkFailure, RuleFailure, UnexpectedFailure } from './app_failure';
+import {
+  type AppFailure,
+  ForbiddenFailure,
+  NetworkFailure,
+  NotFoundFailure,
+  RuleFailure,
+  SessionExpiredFailure,
+  ThrottledFailure,
+  UnexpectedFailure,
+  ValidationFailure,
+} from './app_failure';
 import { FailureCode } from './failure_code';
 import { ItemSlot } from './item_slot';
 import { LegalDocumentKind } from './legal_document_kind';
@@ -43,6 +53,17 @@ describe('AppFailure text form', () => {
       'RuleFailure(email_taken: Already used)',
     ],
     [new UnexpectedFailure({ code: FailureCode.server }), 'UnexpectedFailure(server_error)'],
+    [new ThrottledFailure({ code: FailureCode.mfaLocked }), 'ThrottledFailure(mfa_locked)'],
+    [
+      new ValidationFailure({ code: FailureCode.validationError, message: 'Check' }),
+      'ValidationFailure(validation_error: Check)',
+    ],
+    [new NotFoundFailure({ code: FailureCode.notFound }), 'NotFoundFailure(not_found)'],
+    [
+      new ForbiddenFailure({ code: FailureCode.permissionDenied }),
+      'ForbiddenFailure(permission_denied)',
+    ],
+    [new SessionExpiredFailure(), 'SessionExpiredFailure(token_not_valid)'],
   ])('%s', (failure, text) => {
     expect(String(failure)).toBe(text);
     expect(failure).toBeInstanceOf(Error);
