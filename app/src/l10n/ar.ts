@@ -34,7 +34,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   actionCopied: 'تم النسخ',
   actionBack: 'رجوع',
   actionContinue: 'متابعة',
-  errorRequestId: (requestId: string) => `رمز الدعم: ${requestId}`,
+  errorRequestId: (requestId: string) => `رمز الدعم: ${ltr(requestId)}`,
 
   // Domain names
   operationAddition: 'الجمع',
@@ -177,9 +177,11 @@ export const AppLocalizationsAr: AppLocalizations = {
   resultsNewBadge: 'شارة جديدة',
   resultsNewItem: 'قطعة جديدة',
   resultsAboveUsual: (name: string, points: number, operation: string) =>
-    `أحسنت يا ${name}! كان أداؤك في ${operation} أفضل من المعتاد بـ${plural(localeName, points, {
-      few: `${points} نقاط`,
-      other: `${points} نقطة`,
+    `أحسنت يا ${name}! كان أداؤك في ${operation} أفضل من المعتاد ${plural(localeName, points, {
+      one: 'بنقطة واحدة',
+      two: 'بنقطتين',
+      few: `بـ${points} نقاط`,
+      other: `بـ${points} نقطة`,
     })}.`,
   levelN: (level: number) => `المستوى ${level}`,
   xpGained: (xp: number) => `+${xp} XP`,
@@ -228,7 +230,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   slotEffect: 'المؤثر',
   wardrobeEmpty: 'لا شيء هنا بعد. واصل التدرّب لتفتح المزيد!',
   itemAnotherCareer: 'مهنة أخرى',
-  itemUnlocksWithBadge: 'يُفتح بشارة',
+  itemUnlocksWithBadge: 'يُفتح عند الحصول على شارة',
   itemWear: 'ارتدِ',
   itemWearing: 'ترتديه',
   itemUnlocksAtLevel: (level: number) => `يُفتح عند المستوى ${level}`,
@@ -268,15 +270,15 @@ export const AppLocalizationsAr: AppLocalizations = {
   weekSessions: 'الجلسات',
   weekLearningTime: 'وقت التعلّم',
   weekSuccessRate: 'نسبة النجاح',
-  weekChartLabel: 'دقائق التدريب خلال الأيام السبعة الماضية',
+  weekChartLabel: 'دقائق التدرّب خلال الأيام السبعة الماضية',
   suggestTuviSuggests: 'توفي يقترح:',
   handOffTo: (name: string) => `سلّم الجهاز إلى ${name}`,
   childLevelCareer: (level: number, career: string) => `المستوى ${level} · ${career}`,
   suggestKeepGoing: (name: string) => `تقدّم ${name} ثابت. حافظ على الإيقاع نفسه.`,
   suggestStart: (name: string, operation: string, difficulty: string) =>
-    `حان وقت تجربة ${operation} مع ${name}. ابدأ بمستوى «${difficulty}».`,
+    `حان وقت تجربة عملية ${operation} مع ${name}. ابدأ بمستوى «${difficulty}».`,
   suggestWeakest: (operation: string, name: string, difficulty: string) =>
-    `لا يزال ${operation} تحديًا أمام ${name}. جلسة قصيرة بمستوى «${difficulty}» كل يوم ستعزّز الثقة.`,
+    `لا تزال عملية ${operation} تحديًا أمام ${name}. خصّص كل يوم جلسة قصيرة بمستوى «${difficulty}» لتعزيز الثقة.`,
 
   // Progress
   progressMinutesPerDay: 'الدقائق في اليوم',
@@ -367,7 +369,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   handOffAllowed: 'التدرّب والشخصية والشارات',
   handOffBlocked: 'الحساب والإعدادات والفصول',
   handOffStart: 'ابدأ وضع الطفل',
-  handOffReady: (name: string) => `هل أنت جاهز يا ${name}؟`,
+  handOffReady: (name: string) => `هل نبدأ يا ${name}؟`,
   handOffChildMode: (name: string) =>
     `في وضع الطفل يمكن لـ${name} التدرّب واللعب فقط — لا إعدادات ولا وصول إلى حسابك.`,
   verifyEmailTitle: 'أكّد بريدك الإلكتروني',
@@ -393,10 +395,10 @@ export const AppLocalizationsAr: AppLocalizations = {
   childEditTitle: 'تعديل الملف',
   childChangesSaved: 'تم حفظ التغييرات.',
   childDeleteTitle: 'حذف ملف الطفل',
-  childCareerStepTitle: (name: string) => `ماذا يحلم ${name} أن يصبح؟`,
+  childCareerStepTitle: (name: string) => `ما مهنة أحلام ${name}؟`,
   childCreateCharacter: (name: string) => `أنشئ شخصية ${name}`,
   childAdded: (name: string) => `تمت إضافة ${name}.`,
-  childDeleteMessage: (name: string) => `سيُحذف ملف ${name} وكل تقدّمه نهائيًا.`,
+  childDeleteMessage: (name: string) => `سيُحذف ملف ${name} وكل التقدّم المسجّل فيه نهائيًا.`,
 
   // Children and guardians
   childrenTitle: 'الأطفال',
@@ -479,7 +481,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   documentPrivacy: 'سياسة الخصوصية',
   documentParentalConsent: 'موافقة الوالدين',
   acceptTerms: (document: string) => `أوافق على ${document}`,
-  acceptPrivacy: (document: string) => `قرأت ${document}`,
+  acceptPrivacy: (document: string) => `اطّلعت على ${document}`,
   parentalConsentAgree: (consent: string) =>
     `بصفتي الوالد أو الوصي، أمنح ${consent} ليستخدم طفلي التطبيق.`,
   documentVersion: (version: string) => `(الإصدار ${version})`,
@@ -506,7 +508,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   settingsVersion: (version: string) => `الإصدار ${version}`,
 
   // Daily reminder
-  reminderTitle: 'تذكير التدريب اليومي',
+  reminderTitle: 'تذكير التدرّب اليومي',
   reminderBody: 'سنذكّرك كل يوم في الوقت الذي تختاره، على هذا الجهاز.',
   reminderTurnOn: 'تفعيل التذكير',
   reminderTurnOff: 'إيقاف التذكير',
@@ -554,7 +556,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   errorThrottledFor: (seconds: number) => `محاولات كثيرة جدًا. حاول مرة أخرى بعد ${seconds} ث.`,
   failureSessionExpired: 'انتهت جلستك. يُرجى تسجيل الدخول مرة أخرى.',
   failureTimeout: 'استغرق الخادم وقتًا طويلًا. يُرجى المحاولة مرة أخرى.',
-  failureOffline: 'أنت غير متصل. تحقّق من اتصالك وحاول مرة أخرى.',
+  failureOffline: 'أنت غير متصل بالإنترنت. تحقّق من اتصالك وحاول مرة أخرى.',
   failureInvalidCredentials: 'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
   failureEmailTaken: 'يوجد حساب بهذا البريد الإلكتروني بالفعل. سجّل الدخول بدلًا من ذلك.',
   failureWeakPassword: 'كلمة المرور هذه ضعيفة جدًا. استخدم 8 أحرف أو أكثر تجمع بين الحروف والأرقام.',

@@ -18,7 +18,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   navSettings: 'Réglages',
 
   // Shared views
-  errorViewTitle: 'Impossible de charger cette page',
+  errorViewTitle: 'Impossible de charger ce contenu',
   actionTryAgain: 'Réessayer',
   actionCancel: 'Annuler',
   actionClose: 'Fermer',
@@ -138,7 +138,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   hintAlignPoints: 'Aligne les virgules, puis calcule comme d’habitude.',
   hintPointsBack: 'Multiplie sans les virgules, puis remets la virgule.',
   hintWholeDivisor: 'Déplace la virgule pour diviser par un nombre entier.',
-  hintCountBackTens: 'Compte à rebours de dix en dix.',
+  hintCountBackTens: 'Compte à l’envers de dix en dix.',
   hintTensFirstAdd: 'Ajoute d’abord les dizaines, puis les unités.',
   hintTensFirstSubtract: 'Enlève d’abord les dizaines, puis les unités.',
   hintCountOn: (start: string, count: string) =>
@@ -224,7 +224,8 @@ export const AppLocalizationsFr: AppLocalizations = {
 
   // Parental gate
   gateTitle: 'Réservé aux adultes',
-  gateInstructions: 'Pour revenir au compte parent, écris la réponse à cette question en chiffres.',
+  gateInstructions:
+    'Pour revenir au compte parent, écrivez la réponse à cette question en chiffres.',
   gateAnswerLabel: 'Réponse en chiffres',
   gateBackToPlaying: 'Retour au jeu',
   gateWrong: (triesLeft: number) =>
@@ -323,7 +324,7 @@ export const AppLocalizationsFr: AppLocalizations = {
       other: `${count} élèves`,
     })}`,
   classAlreadyJoined: (name: string) => `${name} est déjà dans cette classe.`,
-  classJoined: (name: string) => `${name} est maintenant relié(e) à la classe.`,
+  classJoined: (name: string) => `${name} fait maintenant partie de la classe.`,
 
   // Family updates
   updatesTitle: 'Dernières nouvelles',
@@ -338,7 +339,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   handOffAllowed: 'Entraînement, personnage et badges',
   handOffBlocked: 'Compte, réglages et classes',
   handOffStart: 'Lancer le mode enfant',
-  handOffReady: (name: string) => `Prêt(e), ${name}\u00a0?`,
+  handOffReady: (name: string) => `On y va, ${name}\u00a0?`,
   handOffChildMode: (name: string) =>
     `En mode enfant, ${name} peut seulement s’entraîner et jouer — pas de réglages, aucun accès à votre compte.`,
   verifyEmailTitle: 'Confirmez votre adresse e-mail',
@@ -352,7 +353,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   childName: 'Prénom de l’enfant',
   childDateOfBirth: 'Date de naissance',
   childPickDateOfBirth: 'Choisissez une date de naissance',
-  childSchoolGrade: 'Classe',
+  childSchoolGrade: 'Niveau scolaire',
   childDreamCareer: 'Métier de rêve',
   childNextCareer: 'Suivant\u00a0: le métier de rêve',
   childPhotoTitle: 'La photo de votre enfant',
@@ -370,14 +371,14 @@ export const AppLocalizationsFr: AppLocalizations = {
   childDeleteTitle: 'Supprimer le profil de l’enfant',
   childCareerStepTitle: (name: string) => `Que rêve de devenir ${name}\u00a0?`,
   childCreateCharacter: (name: string) => `Créer le personnage de ${name}`,
-  childAdded: (name: string) => `${name} a été ajouté(e).`,
+  childAdded: (name: string) => `Le profil de ${name} a été ajouté.`,
   childDeleteMessage: (name: string) =>
     `Le profil de ${name} et tous ses progrès seront définitivement supprimés.`,
 
   // Children and guardians
   childrenTitle: 'Enfants',
   childrenHaveInvitation: 'J’ai un code d’invitation',
-  joinChildTitle: 'Suivre un enfant avec l’autre parent',
+  joinChildTitle: 'Suivre un enfant avec un autre parent',
   joinChildBody:
     'Saisissez le code que l’autre parent vous a envoyé. Vous verrez les progrès de l’enfant et pourrez lui confier votre appareil.',
   joinChildCodeLabel: 'Code d’invitation à 8 caractères',
@@ -406,7 +407,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   signInTitle: 'Se connecter',
   signInSubtitle: 'Bon retour parmi nous. Saisissez votre e-mail et votre mot de passe.',
   signInForgotPassword: 'Mot de passe oublié\u00a0?',
-  signInNewHere: 'Nouveau\u00a0? Créez un compte famille',
+  signInNewHere: 'Première visite\u00a0? Créez un compte famille',
   fieldEmail: 'E-mail',
   fieldPassword: 'Mot de passe',
   fieldFullName: 'Nom complet',
@@ -437,7 +438,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   forgotSendCode: 'Envoyer le code',
   forgotCode: 'Code',
   forgotSave: 'Enregistrer et se connecter',
-  forgotCodeSent: (email: string) => `Si ${email} a un compte, un code est en route.`,
+  forgotCodeSent: (email: string) => `Si un compte existe pour ${email}, un code est en route.`,
 
   // Sign-up
   signUpParentAccount: 'Compte parent',
@@ -468,7 +469,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   // Staff
   staffTitle: 'Vos outils sont sur la console web',
   staffBody:
-    'Les comptes enseignants et administrateurs se gèrent dans la console web de Vexima. Connectez-vous-y avec la même adresse e-mail.',
+    'Les comptes enseignants et administrateurs sont gérés dans la console web de Vexima. Connectez-vous-y avec la même adresse e-mail.',
   staffOpenConsole: 'Ouvrir la console',
   signOut: 'Se déconnecter',
 
@@ -504,7 +505,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   twoFactorTurnOn: 'Activer la validation en deux étapes',
   twoFactorTurnOff: 'Désactiver la validation en deux étapes',
   twoFactorScan:
-    'Scannez ceci avec une application d’authentification (comme Google Authenticator) ou saisissez la clé, puis tapez le code affiché.',
+    'Scannez ce QR code avec une application d’authentification (comme Google Authenticator) ou saisissez la clé, puis tapez le code qu’elle affiche.',
   twoFactorSetupKey: 'Clé de configuration',
   twoFactorEnterCode: 'Saisissez le code actuel de votre application d’authentification',
   twoFactorRecoveryCodes: 'Codes de secours',
@@ -544,7 +545,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   failureMfaLocked: 'Trop de codes incorrects. La vérification est suspendue pendant 15 minutes.',
   failureConsentOutdated:
     'Nos documents juridiques ont été mis à jour. Veuillez les relire et les accepter à nouveau.',
-  failureAgeOrGradeRequired: 'Saisissez une date de naissance ou une classe.',
+  failureAgeOrGradeRequired: 'Indiquez une date de naissance ou un niveau scolaire.',
   failureAgeOutOfRange: 'Vexima est conçu pour les enfants de 4 à 14 ans.',
   failureCareerUnavailable:
     'Ce métier n’est pas disponible pour le moment. Choisissez-en un autre.',

@@ -2,6 +2,10 @@ import type { AppLocalizations } from './catalogue';
 
 // Turkish nouns stay singular after a number, so counted texts need a single form. Names are
 // never given a case suffix (its vowel would depend on the name): a postposition carries it.
+
+/** Operation names are capitalised on their own; inside a sentence they are common nouns. */
+const midSentence = (name: string) => name.toLocaleLowerCase('tr');
+
 export const AppLocalizationsTr: AppLocalizations = {
   localeName: 'tr',
   languageCode: 'tr',
@@ -85,7 +89,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   practiceYourAnswer: 'Cevabın',
   practiceTime: 'Süre',
   practiceWhatsTheTotal: 'Toplam kaç?',
-  practiceGetReady: 'Hazır ol…',
+  practiceGetReady: 'Hazırlan…',
   practiceFlashSpeed: 'Gösterim hızı',
   practiceCountingQuietly: 'Seninle birlikte sessizce sayıyorum…',
   practiceThinkItThrough: 'Acele etme, iyice düşün',
@@ -99,7 +103,7 @@ export const AppLocalizationsTr: AppLocalizations = {
 
   // Answer entry
   padDelete: 'Sil',
-  padDecimalPoint: 'Ondalık ayırıcı',
+  padDecimalPoint: 'Virgül',
   padCheck: 'Kontrol et',
   abacusOnes: 'Birler',
   abacusTens: 'Onlar',
@@ -166,7 +170,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   resultsNewBadge: 'Yeni rozet',
   resultsNewItem: 'Yeni eşya',
   resultsAboveUsual: (name: string, points: number, operation: string) =>
-    `Harika iş, ${name}! ${operation} işleminde her zamankinden ${points} puan daha iyiydin.`,
+    `Harikasın, ${name}! ${midSentence(operation)} işleminde her zamankinden ${points} puan daha iyiydin.`,
   levelN: (level: number) => `Seviye ${level}`,
   xpGained: (xp: number) => `+${xp} XP`,
 
@@ -211,7 +215,7 @@ export const AppLocalizationsTr: AppLocalizations = {
 
   // Parental gate
   gateTitle: 'Yalnızca büyükler için',
-  gateInstructions: 'Ebeveyn hesabına dönmek için bu sorunun cevabını rakamlarla yaz.',
+  gateInstructions: 'Ebeveyn hesabına dönmek için bu sorunun cevabını rakamlarla yazın.',
   gateAnswerLabel: 'Rakamlarla cevap',
   gateBackToPlaying: 'Oyuna dön',
   gateWrong: (triesLeft: number) =>
@@ -235,7 +239,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   childLevelCareer: (level: number, career: string) => `Seviye ${level} · ${career}`,
   suggestKeepGoing: (name: string) => `${name} istikrarlı ilerliyor. Aynı ritmi koruyun.`,
   suggestStart: (name: string, operation: string, difficulty: string) =>
-    `${name} için ${operation} işlemini deneme zamanı. “${difficulty}” ile başlayın.`,
+    `${name} için ${midSentence(operation)} işlemini deneme zamanı. “${difficulty}” ile başlayın.`,
   suggestWeakest: (operation: string, name: string, difficulty: string) =>
     `${operation} işlemi ${name} için hâlâ zorlayıcı. Her gün kısa bir “${difficulty}” oturumu özgüvenini artıracak.`,
 
@@ -461,7 +465,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   reminderPermissionDenied:
     'Bu uygulamanın bildirimleri kapalı. Hatırlatıcı almak için cihaz ayarlarından açın.',
   reminderNotificationTitle: 'Tuvi ile alıştırma zamanı 🦉',
-  reminderNotificationBody: 'Bugün birkaç dakika matematik, seriyi sürdürür.',
+  reminderNotificationBody: 'Bugün birkaç dakikalık matematik, serinin sürmesine yeter.',
 
   // Security
   securityTitle: 'Güvenlik ve gizlilik',
@@ -473,7 +477,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   twoFactorTurnOn: 'İki adımlı doğrulamayı aç',
   twoFactorTurnOff: 'İki adımlı doğrulamayı kapat',
   twoFactorScan:
-    'Bunu bir kimlik doğrulama uygulamasıyla (Google Authenticator gibi) tarayın ya da anahtarı girin, ardından gösterilen kodu yazın.',
+    'Bu kodu bir kimlik doğrulama uygulamasıyla (Google Authenticator gibi) tarayın ya da anahtarı girin, ardından uygulamanın gösterdiği kodu yazın.',
   twoFactorSetupKey: 'Kurulum anahtarı',
   twoFactorEnterCode: 'Kimlik doğrulama uygulamanızdaki güncel kodu girin',
   twoFactorRecoveryCodes: 'Kurtarma kodları',
