@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+import { journeyLanguages, openWelcome, signInThroughForm } from './support/app';
+import { expectScreen, reviewScreen } from './support/screens';
+import { demoAccounts, demoPassword } from './support/service_api';
+
+for (const language of journeyLanguages) {
+  test(`sign-in (${language}): a wrong password is refused, the right one lands on the parent home`, async ({
+    page,
+  }) => {
+    const t = await openWelcome(page, language);
+    await page.getByRole('button', { name: t.welcomeHaveAccount }).click();
+    await expectScreen(page, '/sign-in');
+    await reviewScreen(page, 'sign_in');
+
+    await signInThroughForm(page, t, demoAccounts.parent, `${demoPassword}-not`);
+    await expect(page.getByRole('alert')).toHaveText(t.failureInvalidCredentials);
+    await reviewScreen(page, 'sign_in_wrong_password');
+
+    await signInThroughForm(page, t, demoAccounts.parent, demoPassword);
+    await expectScreen(page, '/home');
+  });
+}
+
+test('sign-in: empty fields are pointed out before anything is sent', async ({ page }) => {
+  const t = await openWelcome(page, 'en');
+  await page.getByRole('button', { name: t.welcomeHaveAccount }).click();
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/auth/login')) sent.push(request.url());
+  });
+  await page.getByRole('button', { name: t.signInTitle, exact: true }).click();
+  await expect(page.getByText(t.errorEnterValidEmail)).toBeVisible();
+  await expect(page.getByText(t.errorEnterPassword)).toBeVisible();
+  expect(sent).toEqual([]);
+});

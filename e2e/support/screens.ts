@@ -1,0 +1,24 @@
+import { expect, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+
+const screenshotDir = new URL('../../docs/screenshots/journeys/', import.meta.url);
+
+/** Waits until the app shows `path`, with its fonts loaded and its lazy screen rendered. */
+export async function expectScreen(page: Page, path: string): Promise<void> {
+  await expect(page).toHaveURL((url) => url.pathname === path);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/**
+ * The screen's checks shared by every journey: no serious accessibility violation, and a
+ * screenshot named after the screen and the language for the design review.
+ */
+export async function reviewScreen(page: Page, name: string): Promise<void> {
+  await expectNoSeriousA11yViolations(page);
+  const language = await page.evaluate(() => document.documentElement.lang || 'en');
+  await page.screenshot({
+    path: new URL(`${name}_${language}.png`, screenshotDir).pathname,
+    animations: 'disabled',
+    caret: 'hide',
+  });
+}

@@ -1,0 +1,97 @@
+import { randomUUID } from 'node:crypto';
+import type { APIRequestContext } from '@playwright/test';
+import { authenticator } from 'otplib';
+
+/** The demo accounts of the reference service (see service/README.md). */
+export const demoPassword = process.env.VEXIMA_DEMO_PASSWORD ?? 'Practice-2026';
+export const demoAccounts = {
+  parent: 'demo@vexima.test',
+  guardian: 'guardian@vexima.test',
+  teacher: 'teacher@vexima.test',
+  outdated: 'outdated@vexima.test',
+} as const;
+
+export interface Credentials {
+  readonly email: string;
+  readonly password: string;
+}
+
+interface Tokens {
+  readonly access: string;
+  readonly refresh: string;
+}
+
+async function json<T>(response: Awaited<ReturnType<APIRequestContext['get']>>): Promise<T> {
+  if (!response.ok()) {
+    throw new Error(`${response.url()} answered ${response.status()}: ${await response.text()}`);
+  }
+  return (await response.json()) as T;
+}
+
+/** A parent of its own for a journey that changes the account, so journeys never share one. */
+export async function registerParent(
+  api: APIRequestContext,
+  fullName = 'Noor Test',
+): Promise<Credentials> {
+  const config = await json<{ legal_documents: Record<string, { version: string }> }>(
+    await api.get('/api/meta/app-config'),
+  );
+  const credentials = {
+    email: `parent-${randomUUID().slice(0, 8)}@vexima.test`,
+    password: 'Journey-pass-2026',
+  };
+  await json(
+    await api.post('/api/auth/register', {
+      data: {
+        email: credentials.email,
+        password: credentials.password,
+        full_name: fullName,
+        preferred_language: 'en',
+        timezone: 'UTC',
+        terms_version: config.legal_documents.terms_of_service?.version,
+        privacy_version: config.legal_documents.privacy_policy?.version,
+      },
+    }),
+  );
+  return credentials;
+}
+
+async function signInTokens(api: APIRequestContext, who: Credentials): Promise<Tokens> {
+  const answer = await json<{ tokens: Tokens }>(
+    await api.post('/api/auth/login', { data: { email: who.email, password: who.password } }),
+  );
+  return answer.tokens;
+}
+
+export interface SecondFactor {
+  readonly secret: string;
+  /** The code that confirmed the set-up: the service will not take it again. */
+  readonly setupCode: string;
+  readonly recoveryCodes: readonly string[];
+}
+
+/** Turns on two-step verification the way the security screen would. */
+export async function enableTotp(api: APIRequestContext, who: Credentials): Promise<SecondFactor> {
+  const tokens = await signInTokens(api, who);
+  const headers = { Authorization: `Bearer ${tokens.access}` };
+  const setup = await json<{ secret: string }>(
+    await api.post('/api/auth/mfa/totp/setup', { headers, data: {} }),
+  );
+  const setupCode = authenticator.generate(setup.secret);
+  const confirmed = await json<{ recovery_codes: string[] }>(
+    await api.post('/api/auth/mfa/totp/confirm', { headers, data: { code: setupCode } }),
+  );
+  return { secret: setup.secret, setupCode, recoveryCodes: confirmed.recovery_codes };
+}
+
+/**
+ * A code the service has not seen yet: one accepted code is refused when it comes again, so
+ * wait for the next 30-second step when the current one was used for the set-up.
+ */
+export async function freshTotpCode(secret: string, used: ReadonlySet<string>): Promise<string> {
+  for (;;) {
+    const code = authenticator.generate(secret);
+    if (!used.has(code)) return code;
+    await new Promise((resolve) => setTimeout(resolve, (authenticator.timeRemaining() + 1) * 1000));
+  }
+}
