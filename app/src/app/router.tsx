@@ -8,15 +8,23 @@ type Screen = () => Promise<{ Component: () => ReactNode }>;
 
 // One lazy import per screen: a screen's own module replaces its placeholder here.
 const placeholders = () => import('../features/shared/placeholder_screens');
-const splashPage: Screen = () => placeholders().then((m) => ({ Component: m.SplashPage }));
-const welcomePage: Screen = () => placeholders().then((m) => ({ Component: m.WelcomePage }));
+const splashPage: Screen = () =>
+  import('../features/welcome/splash_page').then((m) => ({ Component: m.SplashPage }));
+const welcomePage: Screen = () =>
+  import('../features/welcome/welcome_page').then((m) => ({ Component: m.WelcomePage }));
 const signUpPage: Screen = () => placeholders().then((m) => ({ Component: m.SignUpPage }));
-const signInPage: Screen = () => placeholders().then((m) => ({ Component: m.SignInPage }));
-const verifyPage: Screen = () => placeholders().then((m) => ({ Component: m.VerifyPage }));
+const signInPage: Screen = () =>
+  import('../features/auth/sign_in_page').then((m) => ({ Component: m.SignInPage }));
+const verifyPage: Screen = () =>
+  import('../features/auth/verify_page').then((m) => ({ Component: m.VerifyPage }));
 const forgotPasswordPage: Screen = () =>
-  placeholders().then((m) => ({ Component: m.ForgotPasswordPage }));
-const consentPage: Screen = () => placeholders().then((m) => ({ Component: m.ConsentPage }));
-const staffPage: Screen = () => placeholders().then((m) => ({ Component: m.StaffPage }));
+  import('../features/auth/forgot_password_page').then((m) => ({
+    Component: m.ForgotPasswordPage,
+  }));
+const consentPage: Screen = () =>
+  import('../features/auth/consent_page').then((m) => ({ Component: m.ConsentPage }));
+const staffPage: Screen = () =>
+  import('../features/auth/staff_page').then((m) => ({ Component: m.StaffPage }));
 
 const parentShell: Screen = () =>
   import('./shells/parent_shell').then((m) => ({ Component: m.ParentShell }));
