@@ -394,7 +394,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   guardiansLeaveMessage: (name: string) =>
     `Le profil de ${name} reste chez l’autre tuteur\u00a0; vous ne le verrez plus.`,
   inviteGuardianBody: (date: string) =>
-    `Partagez ce code avec l’autre parent. Il le saisit depuis son propre compte dans Réglages → Enfants → «\u00a0J’ai un code d’invitation\u00a0» et donne son propre consentement. Valable une seule fois, jusqu’au ${date}.`,
+    `Partagez ce code avec l’autre parent, qui le saisira depuis son propre compte dans Réglages → Enfants → «\u00a0J’ai un code d’invitation\u00a0» et donnera son propre consentement. Valable une seule fois, jusqu’au ${date}.`,
 
   // Welcome and sign-in
   welcomeTitle: 'Bienvenue sur Vexima',
@@ -477,8 +477,8 @@ export const AppLocalizationsFr: AppLocalizations = {
   settingsProfile: 'Profil',
   settingsPreferences: 'Préférences',
   settingsLanguage: 'Langue',
-  settingsOn: 'Activée',
-  settingsOff: 'Désactivée',
+  settingsOn: 'Activé',
+  settingsOff: 'Désactivé',
   settingsSupport: 'Assistance',
   settingsContactUs: 'Nous contacter',
   settingsSignOutConfirm: 'Se déconnecter de cet appareil\u00a0?',

@@ -80,10 +80,63 @@ const cases: readonly Case[] = [
   ['ar', ar, (l) => l.kidQuestionCount(12), '12 سؤالًا'],
   ['ar', ar, (l) => l.kidSuggestedMeta(l.kidQuestionCount(10), 2), '10 أسئلة · حوالي دقيقتين'],
   ['tr', tr, (l) => l.kidSuggestedMeta(l.kidQuestionCount(10), 3), '10 soru · yaklaşık 3 dakika'],
+  // points above the usual rate, counted in Arabic
+  [
+    'ar',
+    ar,
+    (l) => l.resultsAboveUsual('ليلى', 1, 'الجمع'),
+    'أحسنت يا ليلى! كان أداؤك في الجمع أفضل من المعتاد بنقطة واحدة.',
+  ],
+  [
+    'ar',
+    ar,
+    (l) => l.resultsAboveUsual('ليلى', 2, 'الجمع'),
+    'أحسنت يا ليلى! كان أداؤك في الجمع أفضل من المعتاد بنقطتين.',
+  ],
+  [
+    'ar',
+    ar,
+    (l) => l.resultsAboveUsual('ليلى', 7, 'الجمع'),
+    'أحسنت يا ليلى! كان أداؤك في الجمع أفضل من المعتاد بـ7 نقاط.',
+  ],
+  [
+    'ar',
+    ar,
+    (l) => l.resultsAboveUsual('ليلى', 12, 'الجمع'),
+    'أحسنت يا ليلى! كان أداؤك في الجمع أفضل من المعتاد بـ12 نقطة.',
+  ],
+];
+
+// Operation names keep their capital on their own and at the start of a sentence only.
+const midSentenceCases: readonly Case[] = [
+  [
+    'fr',
+    fr,
+    (l) => l.resultsAboveUsual('Léa', 6, l.operationMultiplication),
+    'Bravo, Léa\u00a0! Tu as fait 6 points de mieux que d’habitude en multiplication.',
+  ],
+  [
+    'tr',
+    tr,
+    (l) => l.resultsAboveUsual('Ece', 6, l.operationSubtraction),
+    'Harikasın, Ece! Çıkarma işleminde her zamankinden 6 puan daha iyiydin.',
+  ],
+  [
+    'tr',
+    tr,
+    (l) => l.suggestStart('Ece', l.operationDivision, l.difficultyEasy),
+    'Ece için bölme işlemini deneme zamanı. “Kolay” ile başlayın.',
+  ],
 ];
 
 describe('plural messages', () => {
   it.each(cases)('%s: %#', (_, catalogue, message, expected) => {
+    expect(message(catalogue)).toBe(expected);
+  });
+});
+
+describe('operation names inside sentences', () => {
+  it.each(midSentenceCases)('%s: %#', (_, catalogue, message, expected) => {
     expect(message(catalogue)).toBe(expected);
   });
 });

@@ -170,7 +170,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   resultsNewBadge: 'Yeni rozet',
   resultsNewItem: 'Yeni eşya',
   resultsAboveUsual: (name: string, points: number, operation: string) =>
-    `Harikasın, ${name}! ${midSentence(operation)} işleminde her zamankinden ${points} puan daha iyiydin.`,
+    `Harikasın, ${name}! ${operation} işleminde her zamankinden ${points} puan daha iyiydin.`,
   levelN: (level: number) => `Seviye ${level}`,
   xpGained: (xp: number) => `+${xp} XP`,
 
