@@ -1,6 +1,7 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import { addSeconds, type Clock } from '../clock.js';
 import type { Db } from '../db/database.js';
+import { prepared } from '../db/prepared.js';
 import type { Settings } from '../settings.js';
 
 export type Audience = 'adult' | 'child';
@@ -56,7 +57,8 @@ export class TokenService {
     const now = this.clock.now();
     const access = newToken();
     const refresh = newToken();
-    const insert = this.db.prepare(
+    const insert = prepared(
+      this.db,
       `INSERT INTO auth_tokens (token_hash, kind, audience, user_id, child_id, family_id, expires_at, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     );
@@ -88,9 +90,10 @@ export class TokenService {
 
   /** The grant of a live access token, or undefined. */
   verifyAccess(token: string): AccessGrant | undefined {
-    const row = this.db
-      .prepare(`SELECT * FROM auth_tokens WHERE token_hash = ? AND kind = 'access'`)
-      .get(hashToken(token)) as TokenRow | undefined;
+    const row = prepared(
+      this.db,
+      `SELECT * FROM auth_tokens WHERE token_hash = ? AND kind = 'access'`,
+    ).get(hashToken(token)) as TokenRow | undefined;
     if (!row || row.revoked_at !== null || row.expires_at <= this.clock.now().toISOString()) {
       return undefined;
     }

@@ -12,7 +12,7 @@ import {
 } from '../gamification/wardrobe.js';
 import type { ItemSlot, WardrobeItem } from '../gamification/wardrobe_items.js';
 import { ApiError, notFound } from '../http/api_error.js';
-import { prepared } from '../practice/prepared.js';
+import { prepared } from '../db/prepared.js';
 
 export const itemSlots: readonly ItemSlot[] = [
   'outfit',

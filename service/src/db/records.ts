@@ -1,4 +1,5 @@
 import type { Db } from './database.js';
+import { prepared } from './prepared.js';
 
 export type UserRole = 'parent' | 'teacher' | 'admin';
 export type LanguageCode = 'ar' | 'en' | 'fr' | 'tr';
@@ -40,30 +41,30 @@ const childColumns =
   'id, display_name, date_of_birth, grade, career_id, timezone, photo_key, photo_type, created_by, created_at';
 
 export function findUser(db: Db, userId: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE id = ?').get(userId) as UserRow | undefined;
+  return prepared(db, 'SELECT * FROM users WHERE id = ?').get(userId) as UserRow | undefined;
 }
 
 export function findChild(db: Db, childId: string): ChildRow | undefined {
-  return db.prepare(`SELECT ${childColumns} FROM children WHERE id = ?`).get(childId) as
+  return prepared(db, `SELECT ${childColumns} FROM children WHERE id = ?`).get(childId) as
     | ChildRow
     | undefined;
 }
 
 export function isGuardian(db: Db, userId: string, childId: string): boolean {
   return (
-    db
-      .prepare('SELECT 1 FROM guardianships WHERE user_id = ? AND child_id = ?')
-      .get(userId, childId) !== undefined
+    prepared(db, 'SELECT 1 FROM guardianships WHERE user_id = ? AND child_id = ?').get(
+      userId,
+      childId,
+    ) !== undefined
   );
 }
 
 /** The children an adult looks after, oldest profile first. */
 export function childrenOf(db: Db, userId: string): ChildRow[] {
-  return db
-    .prepare(
-      `SELECT ${childColumns.replace(/(\w+)/g, 'c.$1')} FROM children c
-       JOIN guardianships g ON g.child_id = c.id
-       WHERE g.user_id = ? ORDER BY c.created_at, c.rowid`,
-    )
-    .all(userId) as ChildRow[];
+  return prepared(
+    db,
+    `SELECT ${childColumns.replace(/(\w+)/g, 'c.$1')} FROM children c
+     JOIN guardianships g ON g.child_id = c.id
+     WHERE g.user_id = ? ORDER BY c.created_at, c.rowid`,
+  ).all(userId) as ChildRow[];
 }

@@ -1,5 +1,5 @@
 import type { Db } from '../db/database.js';
-import { prepared } from '../practice/prepared.js';
+import { prepared } from '../db/prepared.js';
 import type { Metrics } from './badges.js';
 import { type LevelProgress, levelProgress } from './levels.js';
 import { dayInZone, type Streaks, streaksOf } from './streaks.js';

@@ -7,7 +7,7 @@ import { levelFor } from '../gamification/levels.js';
 import { achievementJson, itemJson } from '../gamification/reward_json.js';
 import { newlyUnlocked, wardrobeOfChild } from '../gamification/wardrobe.js';
 import { sessionXp } from '../gamification/xp.js';
-import { prepared } from './prepared.js';
+import { prepared } from '../db/prepared.js';
 import { reaction } from './reactions.js';
 import { resultJson, resultOf } from './session_result.js';
 import {
