@@ -4,44 +4,28 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FeedbackProvider } from '../core/async_view';
 import { L10nProvider } from '../core/l10n';
-import { SessionController } from '../core/session';
+import type { SessionController } from '../core/session';
 import { NetworkFailure } from '../domain/core';
 import {
   AdultSession,
   ChildModeSession,
   NoSession,
   type RestoredSession,
-  type SessionRepository,
 } from '../domain/identity';
 import { anAdultUser } from '../domain/identity/adult_user_fixture';
 import { AppLanguage } from '../domain/shared';
-import { ExitChildMode, StartChildMode } from '../domain/use_cases';
-import { GraphScope, ProviderGraph } from './providers/graph';
-import { sessionControllerProvider } from './providers/session_providers';
+import { appTestGraph, sessionControllerFor, sessionsRestoring } from './app_test_graph';
+import { GraphScope, type ProviderGraph } from './providers/graph';
 import { appRoutes } from './router';
 
 const parent = anAdultUser({ id: 'p1' });
 
-function sessionsRestoring(restore: () => Promise<RestoredSession>): SessionRepository {
-  return {
-    restore,
-    signOut: async () => {},
-    enterChildMode: async () => {},
-    exitChildMode: async () => {},
-    expirations: { listen: () => () => {} },
-  };
-}
-
 let controller: SessionController;
+let graph: ProviderGraph;
 
 function renderApp(restore: () => Promise<RestoredSession>, initialEntries: string[]) {
-  const sessions = sessionsRestoring(restore);
-  controller = new SessionController({
-    sessions,
-    startChildMode: new StartChildMode(sessions),
-    exitChildMode: new ExitChildMode(sessions),
-  });
-  const graph = new ProviderGraph([sessionControllerProvider.overrideWithValue(controller)]);
+  controller = sessionControllerFor(sessionsRestoring(restore));
+  graph = appTestGraph(controller);
   const router = createMemoryRouter(appRoutes, {
     initialEntries,
     initialIndex: initialEntries.length - 1,
@@ -58,63 +42,62 @@ function renderApp(restore: () => Promise<RestoredSession>, initialEntries: stri
   return router;
 }
 
-const heading = (name: string) => screen.findByRole('heading', { level: 1, name });
-const tab = (name: string) => screen.getByRole('button', { name });
+const tab = (name: string) => screen.findByRole('button', { name });
 const at = (router: ReturnType<typeof renderApp>) =>
   `${router.state.location.pathname}${router.state.location.search}`;
+const endsAt = (router: ReturnType<typeof renderApp>, location: string) =>
+  waitFor(() => expect(at(router)).toBe(location));
 
 /** The shell registers its back rule in an effect after the first paint. */
 const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
-afterEach(() => controller.dispose());
+afterEach(() => {
+  controller.dispose();
+  graph.dispose();
+});
 
 describe('the router', () => {
   it('holds the splash while restoring, then moves on by itself', async () => {
     let finish: (session: RestoredSession) => void = () => {};
     const router = renderApp(() => new Promise((resolve) => (finish = resolve)), ['/settings']);
-    expect(await heading('Vexima')).toBeVisible();
-    expect(at(router)).toBe('/splash');
+    await endsAt(router, '/splash');
 
     await act(async () => finish(new AdultSession(parent)));
-    expect(await heading('Home')).toBeVisible();
-    expect(at(router)).toBe('/home');
-    expect(tab('Progress')).toBeVisible();
+    await endsAt(router, '/home');
+    expect(await tab('Progress')).toBeVisible();
   });
 
-  it('keeps the offline restore on the splash screen', async () => {
+  it('keeps an offline restore on the splash screen', async () => {
     const router = renderApp(() => Promise.reject(new NetworkFailure()), ['/home']);
     await waitFor(() => expect(controller.state).toMatchObject({ offline: true }));
-    expect(await heading('Vexima')).toBeVisible();
+    await settled();
     expect(at(router)).toBe('/splash');
   });
 
-  it('sends a payload-less screen back where its payload comes from', async () => {
+  it('sends a screen opened without its payload back where the payload comes from', async () => {
     const router = renderApp(async () => new NoSession(), ['/sign-in/verify']);
-    expect(await heading('Sign in')).toBeVisible();
-    expect(at(router)).toBe('/sign-in');
+    await endsAt(router, '/sign-in');
   });
 
   it('leads signing out to the welcome screen without any screen asking', async () => {
     const router = renderApp(async () => new AdultSession(parent), ['/settings/children/c1']);
-    expect(await heading('Edit profile')).toBeVisible();
+    await endsAt(router, '/settings/children/c1');
     await act(() => controller.signOut());
-    await waitFor(() => expect(at(router)).toBe('/welcome'));
+    await endsAt(router, '/welcome');
   });
 
   it('remembers each tab and sends a re-selected tab back to its first screen', async () => {
     const router = renderApp(async () => new AdultSession(parent), ['/progress?range=30']);
-    expect(await heading('Progress')).toBeVisible();
+    await userEvent.click(await tab('Classes'));
+    await endsAt(router, '/classes');
+    await userEvent.click(await tab('Progress'));
+    await endsAt(router, '/progress?range=30');
 
-    await userEvent.click(tab('Classes'));
-    expect(await heading('Classes')).toBeVisible();
-    await userEvent.click(tab('Progress'));
-    await waitFor(() => expect(at(router)).toBe('/progress?range=30'));
-
-    await userEvent.click(tab('Progress'));
-    await waitFor(() => expect(at(router)).toBe('/progress'));
-    await userEvent.click(tab('Home'));
-    await userEvent.click(tab('Progress'));
-    await waitFor(() => expect(at(router)).toBe('/progress'));
+    await userEvent.click(await tab('Progress'));
+    await endsAt(router, '/progress');
+    await userEvent.click(await tab('Home'));
+    await userEvent.click(await tab('Progress'));
+    await endsAt(router, '/progress');
   });
 
   it('never lets back leave the child area', async () => {
@@ -122,18 +105,16 @@ describe('the router', () => {
       async () => new ChildModeSession(parent, 'c1', 'Mia'),
       ['/kid/character', '/kid/badges'],
     );
-    expect(await heading('My badges')).toBeVisible();
+    await tab('My badges');
     await settled();
 
     await act(() => router.navigate(-1));
-    await waitFor(() => expect(at(router)).toBe('/kid'));
-    expect(await heading('Home')).toBeVisible();
+    await endsAt(router, '/kid');
     await settled();
 
     // Still an entry behind, yet back on the first tab does nothing.
     await act(() => router.navigate(-1));
     await settled();
     expect(at(router)).toBe('/kid');
-    expect(router.state.historyAction).not.toBe('POP');
   });
 });

@@ -1,0 +1,56 @@
+import { SessionController } from '../core/session';
+import type { RestoredSession, SessionRepository } from '../domain/identity';
+import { AppLanguage } from '../domain/shared';
+import { ExitChildMode, StartChildMode } from '../domain/use_cases';
+import { WebPreferencesStore } from '../platform/web/web_preferences_store';
+import { WebReminderScheduler } from '../platform/web/web_reminder_scheduler';
+import { MemoryKeyValueStore } from '../test_support/memory_key_value_store';
+import { MemoryStorage } from '../test_support/memory_storage';
+import { AppEnvironment } from './environment';
+import { createGraph } from './providers/fixed_values';
+import type { ProviderGraph, ProviderOverride } from './providers/graph';
+import { sessionControllerProvider } from './providers/session_providers';
+
+/** Stored credentials that restore as `restore` says; every other operation succeeds. */
+export function sessionsRestoring(restore: () => Promise<RestoredSession>): SessionRepository {
+  return {
+    restore,
+    signOut: async () => {},
+    enterChildMode: async () => {},
+    exitChildMode: async () => {},
+    expirations: { listen: () => () => {} },
+  };
+}
+
+export function sessionControllerFor(sessions: SessionRepository): SessionController {
+  return new SessionController({
+    sessions,
+    startChildMode: new StartChildMode(sessions),
+    exitChildMode: new ExitChildMode(sessions),
+  });
+}
+
+/**
+ * The app's graph with in-memory device stores, an unreachable service and the given
+ * session controller, so whole screens can render in a test.
+ */
+export function appTestGraph(
+  controller: SessionController,
+  overrides: readonly ProviderOverride[] = [],
+): ProviderGraph {
+  return createGraph(
+    {
+      environment: AppEnvironment.fromDefines({
+        apiBaseUrl: 'http://127.0.0.1:9/api',
+        flavor: 'development',
+      }),
+      keyValueStore: new MemoryKeyValueStore(),
+      preferencesStore: new WebPreferencesStore(new MemoryStorage()),
+      reminderScheduler: new WebReminderScheduler(),
+      initialLanguage: AppLanguage.english,
+      timezone: 'UTC',
+      appVersion: '1.0.0+1',
+    },
+    [sessionControllerProvider.overrideWithValue(controller), ...overrides],
+  );
+}
