@@ -5,11 +5,18 @@ import { localeControllerProvider } from './locale_providers';
 import { queryRetryOptions } from './retry_policy';
 import { sessionControllerProvider } from './session_providers';
 
-/** The cache of asynchronous data, with the graph-wide retry of failed fetches. */
+/**
+ * The cache of asynchronous data, with the graph-wide retry of failed fetches. Cached data is
+ * refreshed by invalidating it, never behind the screen's back on a remount or a focus.
+ */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { ...queryRetryOptions, refetchOnWindowFocus: false },
+      queries: {
+        ...queryRetryOptions,
+        staleTime: Number.POSITIVE_INFINITY,
+        refetchOnWindowFocus: false,
+      },
       mutations: { retry: false },
     },
   });
