@@ -102,7 +102,15 @@ export async function buildServer(
   await app.register(cors, {
     origin: settings.origins.length > 0 ? settings.origins : false,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Accept-Language', 'X-Request-ID'],
+    allowedHeaders: [
+      'Authorization',
+      'Content-Type',
+      'Accept',
+      'Accept-Language',
+      'X-Request-ID',
+      'X-Client-Version',
+      'User-Agent',
+    ],
     exposedHeaders: ['Retry-After', 'X-Request-ID'],
   });
   await app.register(multipart, {
