@@ -9,6 +9,7 @@ import { expectScreen, reviewScreen } from './support/screens';
 import { demoAccounts, demoPassword } from './support/service_api';
 
 // Its own service and its own build on other ports: this journey stops the service it uses.
+// The app is served beside the service and reaches it through "/api/" on its own origin.
 const apiPort = Number(process.env.VEXIMA_E2E_OFFLINE_API_PORT ?? 8792);
 const appPort = Number(process.env.VEXIMA_E2E_OFFLINE_APP_PORT ?? 8793);
 const appOrigin = `http://127.0.0.1:${appPort}`;
@@ -23,10 +24,9 @@ test.beforeAll(async () => {
   service = new OwnService(apiPort, {
     VEXIMA_DB: join(workDir, 'vexima.sqlite'),
     VEXIMA_DEMO: '1',
-    VEXIMA_ORIGINS: appOrigin,
   });
-  buildAppFor(`${service.origin}/api`, join(workDir, 'app'));
-  appServer = await serveApp(join(workDir, 'app'), appPort);
+  buildAppFor(`${appOrigin}/api`, join(workDir, 'app'));
+  appServer = await serveApp(join(workDir, 'app'), appPort, apiPort);
   await service.start();
 });
 

@@ -1,6 +1,6 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, request as forward, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
 const repoRoot = new URL('../../', import.meta.url).pathname;
@@ -25,11 +25,30 @@ const contentTypes: Record<string, string> = {
 };
 
 /**
- * Serves a built app on its own origin, so it still loads while the service is stopped; any
- * path that is not a file gets index.html, as the app's routes expect.
+ * Serves a built app, so it still loads while the service is stopped, and passes "/api/" on to
+ * the service on `apiPort`. While the service is down the connection is dropped, which the
+ * browser sees as the network failure it is; any other path that is not a file gets index.html.
  */
-export async function serveApp(dir: string, port: number): Promise<Server> {
+export async function serveApp(dir: string, port: number, apiPort: number): Promise<Server> {
   const server = createServer((request, response) => {
+    if (request.url?.startsWith('/api/')) {
+      const upstream = forward(
+        {
+          host: '127.0.0.1',
+          port: apiPort,
+          path: request.url,
+          method: request.method,
+          headers: request.headers,
+        },
+        (answer) => {
+          response.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(response);
+        },
+      );
+      upstream.on('error', () => request.socket.destroy());
+      request.pipe(upstream);
+      return;
+    }
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
