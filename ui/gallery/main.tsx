@@ -8,6 +8,7 @@ import {
   boltIcon,
   ChildAvatar,
   CodeBoxes,
+  characterPictureUrl,
   closeIcon,
   DashedBorder,
   DecorDiamond,
@@ -766,6 +767,76 @@ function Brand({ t }: { t: GalleryTexts }) {
   );
 }
 
+const SAMPLE_LOOKS: readonly (readonly string[])[] = [
+  ['backgrounds/default', 'stages/rookie', 'base/lower', 'items/casual-outfit', 'base/head'],
+  [
+    'items/bg-space',
+    'stages/legend',
+    'base/lower',
+    'items/astronaut-pro-outfit',
+    'base/head',
+    'items/astronaut-pro-outfit-hat',
+    'items/astronaut-gear',
+  ],
+  [
+    'items/bg-classroom',
+    'stages/explorer',
+    'items/companion-owl',
+    'base/lower',
+    'items/teacher-outfit',
+    'base/head',
+    'items/star-glasses',
+    'items/teacher-gear',
+  ],
+  [
+    'items/bg-castle',
+    'stages/master',
+    'items/effect-rainbow',
+    'base/lower',
+    'items/chef-outfit',
+    'base/head',
+    'items/gold-medal',
+    'items/crown',
+    'items/effect-sparkles',
+  ],
+];
+const SAMPLE_THUMBS = [
+  'casual-outfit',
+  'firefighter-pro-outfit',
+  'crown',
+  'cap',
+  'pilot-gear',
+  'companion-robot',
+  'bg-space',
+  'effect-sparkles',
+];
+
+function CharacterArtSamples({ t }: { t: GalleryTexts }) {
+  return (
+    <Section title={t.characters}>
+      <div className={styles.row}>
+        {SAMPLE_LOOKS.map((layers) => (
+          <div key={layers.join()} className={styles.character}>
+            {layers.map((key) => (
+              <img key={key} src={characterPictureUrl(`assets/characters/${key}.svg`)} alt="" />
+            ))}
+          </div>
+        ))}
+      </div>
+      <div className={styles.row}>
+        {SAMPLE_THUMBS.map((name) => (
+          <img
+            key={name}
+            className={styles.thumb}
+            src={characterPictureUrl(`assets/characters/thumbs/${name}.svg`)}
+            alt={name}
+          />
+        ))}
+      </div>
+    </Section>
+  );
+}
+
 function Gallery() {
   const [language, setLanguage] = useState<GalleryLanguage>(initialLanguage);
   const t = sampleTexts[language];
@@ -803,6 +874,7 @@ function Gallery() {
       <Lists t={t} />
       <Page t={t} />
       <Charts t={t} />
+      <CharacterArtSamples t={t} />
       <Icons t={t} />
       <Typography t={t} />
       <Colours t={t} />

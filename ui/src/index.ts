@@ -2,6 +2,7 @@ import './foundation/tokens.css';
 
 export * from './brand/brand_dot';
 export * from './brand/brand_pictures';
+export * from './brand/character_pictures';
 export * from './brand/child_avatar';
 export * from './brand/diamond';
 export * from './brand/owl_mark';
