@@ -1,4 +1,4 @@
-import { LegalDocumentKind, SecondFactorMethod } from '../../domain/core';
+import { LegalDocumentKind, SecondFactorMethod, type TokenPair } from '../../domain/core';
 import {
   AdultUser,
   AppConfig,
@@ -9,11 +9,6 @@ import {
 } from '../../domain/identity';
 import { AppLanguage, UserRole } from '../../domain/shared';
 import { type JsonObject, JsonRead } from '../http/json';
-
-export interface TokenPairJson {
-  readonly access: string;
-  readonly refresh: string;
-}
 
 function knownKinds(wires: readonly string[]): Set<LegalDocumentKind> {
   const kinds = new Set<LegalDocumentKind>();
@@ -63,7 +58,7 @@ export const IdentityMappers = Object.freeze({
     });
   },
 
-  tokens(json: JsonObject): TokenPairJson {
+  tokens(json: JsonObject): TokenPair {
     return { access: JsonRead.str(json, 'access'), refresh: JsonRead.str(json, 'refresh') };
   },
 
