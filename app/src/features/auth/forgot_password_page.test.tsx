@@ -39,9 +39,9 @@ describe('ForgotPasswordPage', () => {
     await sendCodeFor(user, 'sam@example.io');
     expect(requestPasswordReset).toHaveBeenCalledWith('sam@example.io');
     expect(screen.getByLabelText('Email')).toBeDisabled();
-    expect(
-      screen.getByText('If sam@example.io has an account, a code is on its way.'),
-    ).toBeInTheDocument();
+    expect(screen.getByText('sam@example.io').closest('p')).toHaveTextContent(
+      'If sam@example.io has an account, a code is on its way.',
+    );
   });
 
   it('saves only with six digits and a good new password', async () => {

@@ -19,6 +19,7 @@ import { AppFailure, PasswordStrength } from '../../domain/core';
 import { EmailAddress, PasswordPolicy } from '../../domain/identity';
 import styles from './auth_forms.module.css';
 import { passwordStrengthView } from './password_strength_view';
+import { SentToSubtitle } from './sent_to_subtitle';
 import { useCloseScreen } from './use_close_screen';
 import { useStillShown } from './use_still_shown';
 
@@ -100,9 +101,11 @@ export function ForgotPasswordPage(): ReactNode {
       <Readable>
         <div className={styles.form}>
           <h1 className={styles.title}>{l10n.forgotTitle}</h1>
-          <p className={styles.subtitle}>
-            {codeSent ? l10n.forgotCodeSent(email.trim()) : l10n.forgotSubtitle}
-          </p>
+          {codeSent ? (
+            <SentToSubtitle message={l10n.forgotCodeSent} email={email.trim()} />
+          ) : (
+            <p className={styles.subtitle}>{l10n.forgotSubtitle}</p>
+          )}
           <VxTextField
             label={l10n.fieldEmail}
             name="email"
