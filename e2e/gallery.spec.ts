@@ -28,6 +28,9 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
+const OPENERS_EN = { dialog: 'Delete child…', sheet: 'Open sheet', message: 'Show message' };
+const OPENERS_AR = { dialog: 'حذف الطفل…', sheet: 'افتح الورقة', message: 'اعرض رسالة' };
+
 interface AxeResults {
   violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
 }
@@ -39,6 +42,17 @@ for (const lang of ['en', 'ar'] as const) {
     await openGallery(page, lang);
     await page.screenshot({ path: `${SHOTS}gallery_${lang}.png`, fullPage: true });
     expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test(`gallery in ${lang}: dialog, sheet and message on screen`, async ({ page }) => {
+    const labels = lang === 'en' ? OPENERS_EN : OPENERS_AR;
+    await openGallery(page, lang);
+    for (const [name, opener] of Object.entries(labels)) {
+      await page.getByRole('button', { name: opener }).click();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${SHOTS}gallery_${name}_${lang}.png` });
+      await page.keyboard.press('Escape');
+    }
   });
 }
 
