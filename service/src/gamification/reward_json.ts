@@ -12,7 +12,8 @@ export function itemJson(item: WardrobeItem, language: LanguageCode) {
     unlock_rule: item.unlockRule,
     unlock_level: item.unlockLevel,
     image_url: null,
-    career_id: item.careerSlug ?? null,
+    // Always text: the app reads it as a string, so an item of no career gives the empty text.
+    career_id: item.careerSlug ?? '',
   };
 }
 
