@@ -1,4 +1,5 @@
 import type { Db } from '../db/database.js';
+import { prepared } from '../db/prepared.js';
 import type { ChildRow, LanguageCode } from '../db/records.js';
 import { careerJson, findCareer } from '../family/careers.js';
 import type { ChildFacts } from '../gamification/child_facts.js';
@@ -12,7 +13,6 @@ import {
 } from '../gamification/wardrobe.js';
 import type { ItemSlot, WardrobeItem } from '../gamification/wardrobe_items.js';
 import { ApiError, notFound } from '../http/api_error.js';
-import { prepared } from '../db/prepared.js';
 
 export const itemSlots: readonly ItemSlot[] = [
   'outfit',

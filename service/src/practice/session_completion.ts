@@ -1,4 +1,5 @@
 import type { Db } from '../db/database.js';
+import { prepared } from '../db/prepared.js';
 import type { ChildRow, LanguageCode } from '../db/records.js';
 import { badgeXp, newlyEarnedBadges } from '../gamification/badge_awards.js';
 import { type Badge, findBadge } from '../gamification/badges.js';
@@ -7,7 +8,6 @@ import { levelFor } from '../gamification/levels.js';
 import { achievementJson, itemJson } from '../gamification/reward_json.js';
 import { newlyUnlocked, wardrobeOfChild } from '../gamification/wardrobe.js';
 import { sessionXp } from '../gamification/xp.js';
-import { prepared } from '../db/prepared.js';
 import { reaction } from './reactions.js';
 import { resultJson, resultOf } from './session_result.js';
 import {

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/database.js';
-import type { Difficulty, Exercise, Mode, NumberType, Operation } from './exercise.js';
 import { prepared } from '../db/prepared.js';
+import type { Difficulty, Exercise, Mode, NumberType, Operation } from './exercise.js';
 import type { GeneratedQuestion } from './question_generator.js';
 
 export type SessionStatus = 'in_progress' | 'completed' | 'abandoned';

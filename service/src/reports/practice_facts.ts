@@ -1,6 +1,6 @@
 import type { Db } from '../db/database.js';
-import type { Difficulty, Mode, NumberType, Operation } from '../practice/exercise.js';
 import { prepared } from '../db/prepared.js';
+import type { Difficulty, Mode, NumberType, Operation } from '../practice/exercise.js';
 import type { SessionStatus } from '../practice/session_store.js';
 
 /** One closed question, with the exercise of its session. */

@@ -1,7 +1,7 @@
 import type { Db } from '../db/database.js';
+import { prepared } from '../db/prepared.js';
 import type { Paging } from '../http/answers.js';
 import type { Mode, Operation } from '../practice/exercise.js';
-import { prepared } from '../db/prepared.js';
 import { percentOf } from '../practice/session_result.js';
 import type { SessionRow } from '../practice/session_store.js';
 
