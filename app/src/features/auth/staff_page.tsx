@@ -44,7 +44,7 @@ export function StaffPage(): ReactNode {
           <p className={styles.text}>{l10n.staffBody}</p>
           {consoleUrl && (
             <p className={styles.host} dir="ltr">
-              {consoleUrl.host}
+              {consoleUrl.hostname}
             </p>
           )}
         </div>
