@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { VxColors } from '../foundation/colors';
 import styles from './charts.module.css';
 
@@ -88,7 +88,12 @@ export function BarChart({ data, height = 120, gap = 6, radius = 6, label }: Bar
         <div className={styles.barLabels} style={{ gap }} aria-hidden="true">
           {data.map((d, index) => (
             <span key={index} className={styles.barLabel}>
-              {d.label ?? ''}
+              <span
+                className={styles.barLabelText}
+                style={{ '--chars': Math.max(1, d.label?.length ?? 1) } as CSSProperties}
+              >
+                {d.label ?? ''}
+              </span>
             </span>
           ))}
         </div>

@@ -76,7 +76,8 @@ export function VxTextField({
           id={inputId}
           name={name}
           className={styles.input}
-          type={obscured ? 'password' : keyboard === 'email' ? 'email' : 'text'}
+          // The screens validate e-mail themselves; type="email" would add the browser's own checks and bubbles.
+          type={obscured ? 'password' : 'text'}
           inputMode={inputModes[keyboard]}
           enterKeyHint={keyboardAction}
           autoComplete={autoComplete ?? 'off'}
