@@ -78,19 +78,31 @@ describe('the service base', () => {
     expect(allowed.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
     const other = await call(server, 'GET', '/health', { headers: { origin: 'http://evil.test' } });
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
+    // The headers the app sends with every call.
+    const requested = [
+      'accept',
+      'accept-language',
+      'authorization',
+      'content-type',
+      'user-agent',
+      'x-client-version',
+      'x-request-id',
+    ];
     const preflight = await fetch(`${server.api}/children`, {
       method: 'OPTIONS',
       headers: {
         origin: 'http://localhost:5173',
         'access-control-request-method': 'PATCH',
-        'access-control-request-headers': 'authorization,content-type,x-request-id,accept-language',
+        'access-control-request-headers': requested.join(','),
       },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-methods')).toContain('PATCH');
-    expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
-      'authorization',
-    );
+    const allowedHeaders = (preflight.headers.get('access-control-allow-headers') ?? '')
+      .toLowerCase()
+      .split(',')
+      .map((name) => name.trim());
+    expect(allowedHeaders).toEqual(expect.arrayContaining(requested));
   });
 
   it('serves the built app at / with index.html for client routes, never for /api', async () => {
