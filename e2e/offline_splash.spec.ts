@@ -43,6 +43,7 @@ test('service stopped at start: the splash says offline, and “Try again” mov
 }) => {
   test.setTimeout(90_000);
   const running = service as OwnService;
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   const en = await openWelcome(page, 'en');
   await signInThroughForm(page, en, demoAccounts.parent, demoPassword);
   await expectScreen(page, '/home');

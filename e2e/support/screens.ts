@@ -3,9 +3,12 @@ import { expectNoSeriousA11yViolations } from './axe';
 
 const screenshotDir = new URL('../../docs/screenshots/journeys/', import.meta.url);
 
-/** Waits until the app shows `path`, with its fonts loaded and its lazy screen rendered. */
+/**
+ * Waits until the app shows `path`, with its fonts loaded. A first load on a busy machine
+ * (two browsers, two builds) may take a while.
+ */
 export async function expectScreen(page: Page, path: string): Promise<void> {
-  await expect(page).toHaveURL((url) => url.pathname === path);
+  await expect(page).toHaveURL((url) => url.pathname === path, { timeout: 15_000 });
   await page.evaluate(() => document.fonts.ready);
 }
 
