@@ -2,6 +2,7 @@ import { type ComponentType, createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { PreferencesStore } from '../domain/preferences/preferences_store';
 import { AppLanguage } from '../domain/shared';
+import { loadAppLocalizations } from '../l10n/catalogue_loader';
 import { SecureKeyValueStore } from '../platform/web/secure_key_value_store';
 import { WebPreferencesStore } from '../platform/web/web_preferences_store';
 import { WebReminderScheduler } from '../platform/web/web_reminder_scheduler';
@@ -106,6 +107,8 @@ export async function bootstrap(
   const environment = AppEnvironment.fromDefines();
   const preferencesStore = new WebPreferencesStore();
   const language = await initialLanguage(preferencesStore, navigator.language);
+  // The first screen shows its texts from its first frame.
+  await loadAppLocalizations(language.code);
   const timezone = deviceTimeZone();
   const appVersion = versionString();
   const keyValueStore = new SecureKeyValueStore();

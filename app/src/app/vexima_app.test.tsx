@@ -6,6 +6,7 @@ import type { SessionController } from '../core/session';
 import { NoSession } from '../domain/identity';
 import { anAdultUser } from '../domain/identity/adult_user_fixture';
 import { AppLanguage } from '../domain/shared';
+import { loadAppLocalizations } from '../l10n/catalogue_loader';
 import { appTestGraph, sessionControllerFor, sessionsRestoring } from './app_test_graph';
 import { GraphScope, type ProviderGraph } from './providers/graph';
 import { localeControllerProvider } from './providers/locale_providers';
@@ -24,6 +25,7 @@ describe('VeximaApp', () => {
     const locale = new LocaleController(AppLanguage.english, {
       preferences: { setLanguage: async () => {} },
       auth: { updateProfile: async () => anAdultUser() },
+      loadTexts: (language) => loadAppLocalizations(language.code),
     });
     const router = createMemoryRouter(appRoutes, { initialEntries: ['/'] });
     controller = sessionControllerFor(sessionsRestoring(async () => new NoSession()));

@@ -4,7 +4,7 @@ import { RouterProvider } from 'react-router';
 import { FeedbackProvider } from '../core/async_view';
 import { L10nProvider } from '../core/l10n';
 import { TextFlow } from '../domain/shared';
-import { lookupAppLocalizations } from '../l10n/lookup';
+import { loadedAppLocalizations } from '../l10n/catalogue_loader';
 import { useProvider } from './providers/graph';
 import { currentLanguageProvider } from './providers/locale_providers';
 import { queryClientProvider } from './providers/query_client';
@@ -20,7 +20,7 @@ export function VeximaApp(): ReactNode {
     const root = document.documentElement;
     root.lang = language.code;
     root.dir = language.flow === TextFlow.rtl ? 'rtl' : 'ltr';
-    document.title = lookupAppLocalizations(language.code).appTitle;
+    document.title = loadedAppLocalizations(language.code).appTitle;
   }, [language]);
 
   return (

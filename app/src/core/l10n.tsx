@@ -1,7 +1,8 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { AppLanguage } from '../domain/shared';
 import type { AppLocalizations } from '../l10n/catalogue';
-import { lookupAppLocalizations } from '../l10n/lookup';
+import { loadAppLocalizations, loadedAppLocalizations } from '../l10n/catalogue_loader';
+import { supportedLanguageCodes } from '../l10n/supported_languages';
 import { Formats } from './formatters/formats';
 
 interface L10nValue {
@@ -11,7 +12,15 @@ interface L10nValue {
 
 const L10nContext = createContext<L10nValue | null>(null);
 
-/** Makes the catalogue of `language` available below; a change shows the new texts at once. */
+// The started app loads a catalogue before showing it; tests render any language at once.
+if (import.meta.env.MODE === 'test') {
+  await Promise.all(supportedLanguageCodes.map(loadAppLocalizations));
+}
+
+/**
+ * Makes the catalogue of `language` available below; a change shows the new texts at once.
+ * The catalogue must already be loaded (start-up and LocaleController.change see to it).
+ */
 export function L10nProvider({
   language,
   children,
@@ -20,7 +29,7 @@ export function L10nProvider({
   readonly children: ReactNode;
 }) {
   const value = useMemo(() => {
-    const localizations = lookupAppLocalizations(language.code);
+    const localizations = loadedAppLocalizations(language.code);
     return { localizations, formats: new Formats(localizations) };
   }, [language]);
   return <L10nContext.Provider value={value}>{children}</L10nContext.Provider>;

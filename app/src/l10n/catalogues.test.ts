@@ -3,7 +3,8 @@ import { AppLocalizationsAr } from './ar';
 import type { AppLocalizations } from './catalogue';
 import { AppLocalizationsEn } from './en';
 import { AppLocalizationsFr } from './fr';
-import { lookupAppLocalizations, supportedLanguageCode } from './lookup';
+import { lookupAppLocalizations } from './lookup';
+import { supportedLanguageCode } from './supported_languages';
 import { AppLocalizationsTr } from './tr';
 
 type Member = (typeof members)[number];

@@ -1,4 +1,5 @@
 import { LocaleController } from '../../core/locale_controller';
+import { loadAppLocalizations } from '../../l10n/catalogue_loader';
 import { initialLanguageProvider, preferencesStoreProvider } from './fixed_values';
 import { provider } from './graph';
 import { authRepositoryProvider } from './repository_providers';
@@ -8,6 +9,7 @@ export const localeControllerProvider = provider((ref) => {
   const controller = new LocaleController(ref.read(initialLanguageProvider), {
     preferences: ref.read(preferencesStoreProvider),
     auth: ref.read(authRepositoryProvider),
+    loadTexts: (language) => loadAppLocalizations(language.code),
   });
   ref.onDispose(() => controller.dispose());
   return controller;

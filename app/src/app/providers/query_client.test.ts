@@ -56,6 +56,7 @@ describe('person-scoped data', () => {
     const locale = new LocaleController(AppLanguage.english, {
       preferences: { setLanguage: async () => {} },
       auth: { updateProfile: () => Promise.reject(new NetworkFailure()) },
+      loadTexts: async () => {},
     });
     const graph = new ProviderGraph([
       sessionControllerProvider.overrideWithValue(controller),
