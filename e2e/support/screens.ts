@@ -17,6 +17,16 @@ export async function expectScreen(page: Page, path: string): Promise<void> {
  * screenshot named after the screen and the language for the design review.
  */
 export async function reviewScreen(page: Page, name: string): Promise<void> {
+  // Colours caught mid-transition (a button fading in as it turns enabled) are not the screen's.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
   await expectNoSeriousA11yViolations(page);
   const language = await page.evaluate(() => document.documentElement.lang || 'en');
   await page.screenshot({
