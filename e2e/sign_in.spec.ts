@@ -10,6 +10,10 @@ for (const language of journeyLanguages) {
     const t = await openWelcome(page, language);
     await page.getByRole('button', { name: t.welcomeHaveAccount }).click();
     await expectScreen(page, '/sign-in');
+    // The back arrow points against the reading direction: to the right in Arabic.
+    const arrow = page.getByRole('button', { name: t.actionBack }).locator('svg');
+    const transform = await arrow.evaluate((svg) => getComputedStyle(svg).transform);
+    expect(transform.startsWith('matrix(-1')).toBe(language === 'ar');
     await reviewScreen(page, 'sign_in');
 
     await signInThroughForm(page, t, demoAccounts.parent, `${demoPassword}-not`);
