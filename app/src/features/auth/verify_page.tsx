@@ -48,20 +48,18 @@ function VerifyForm({ challenge }: { challenge: SecondFactorRequired }): ReactNo
   // The sixth digit and a paste can both arrive before a re-render; one request only.
   const sending = useRef(false);
 
-  const entryOf = (mode: boolean, typedCode: string) => (mode ? recovery.trim() : typedCode);
-  const isReady = (mode: boolean, typedCode: string) =>
-    mode ? recovery.trim().length >= minRecoveryLength : typedCode.length === codeLength;
+  // The sixth digit submits before the state holds it, so the code is passed in.
+  const entryOf = (typedCode: string) => (recoveryMode ? recovery.trim() : typedCode);
+  const isReady = (typedCode: string) =>
+    recoveryMode ? recovery.trim().length >= minRecoveryLength : typedCode.length === codeLength;
 
   const submit = async (typedCode = code) => {
-    if (!isReady(recoveryMode, typedCode) || sending.current) return;
+    if (!isReady(typedCode) || sending.current) return;
     sending.current = true;
     setBusy(true);
     setError(null);
     try {
-      const user = await auth.verifySecondFactor(
-        challenge.mfaToken,
-        entryOf(recoveryMode, typedCode),
-      );
+      const user = await auth.verifySecondFactor(challenge.mfaToken, entryOf(typedCode));
       if (stillShown()) session.signedIn(user);
     } catch (failure) {
       if (!(failure instanceof AppFailure)) throw failure;
@@ -81,7 +79,7 @@ function VerifyForm({ challenge }: { challenge: SecondFactorRequired }): ReactNo
   };
 
   const allowsRecovery = challenge.methods.includes(SecondFactorMethod.recoveryCode);
-  const ready = isReady(recoveryMode, code);
+  const ready = isReady(code);
 
   return (
     <AuthScaffold>
