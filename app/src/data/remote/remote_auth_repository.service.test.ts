@@ -101,6 +101,8 @@ describe('signing in', () => {
     const failure = await failureOf(device.auth.signIn(email, secret));
     expect(failure).toBeInstanceOf(RuleFailure);
     expect(failure.code).toBe(FailureCode.invalidCredentials);
+    // The service names the request by the identifier the app sent.
+    expect(failure.requestId).toMatch(/^[0-9a-f]{32}$/);
     expect(device.storage.entries.size).toBe(0);
   });
 
@@ -184,6 +186,26 @@ describe('signing in with a second factor', () => {
     const user = await device.auth.verifySecondFactor(mfaToken, code());
     expect(user).toMatchObject({ email, mfaEnabled: true });
     expect((await device.auth.currentUser()).id).toBe(user.id);
+  });
+
+  it('pauses after five wrong codes, saying how long', async () => {
+    const parent = await registeredParent();
+    const enrollment = await parent.device.auth.beginTotpEnrollment();
+    await parent.device.auth.confirmTotpEnrollment(authenticatorCode(enrollment.secret));
+    const device = appDevice(service);
+    const outcome = await device.auth.signIn(parent.email, password);
+    const { mfaToken } = outcome as SecondFactorRequired;
+    const failures: AppFailure[] = [];
+    for (let attempt = 0; attempt < 6; attempt += 1) {
+      failures.push(await failureOf(device.auth.verifySecondFactor(mfaToken, '000000')));
+    }
+    expect(failures.slice(0, 4).map((failure) => failure.code)).toEqual(
+      Array(4).fill(FailureCode.invalidMfaCode),
+    );
+    const locked = failures.at(-1);
+    expect(locked).toBeInstanceOf(ThrottledFailure);
+    expect(locked?.code).toBe(FailureCode.mfaLocked);
+    expect((locked as ThrottledFailure).retryAfter).toBeGreaterThan(0);
   });
 
   it('refuses a recovery code used once', async () => {

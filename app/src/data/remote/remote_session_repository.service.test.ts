@@ -7,7 +7,9 @@ import {
   NotFoundFailure,
   SessionExpiredFailure,
 } from '../../domain/core';
+import { ChildDraft } from '../../domain/family';
 import { AdultSession, ChildModeSession, NoSession } from '../../domain/identity';
+import { Grade } from '../../domain/shared';
 import {
   type AppDevice,
   appDevice,
@@ -200,6 +202,25 @@ describe.concurrent('child mode', () => {
     expect(device.storage.entries.get(childKey)).not.toBe(childBefore);
     const adultRenewed = device.storage.entries.get(adultKey) !== adultBefore;
     expect(adultRenewed).toBe(spoilRefresh && !renewAdultFirst);
+  });
+
+  it('ends when the child’s profile is deleted', async () => {
+    const device = await signedIn();
+    const child = await device.family.addChild(
+      ChildDraft.initial.copyWith({
+        displayName: 'Noor',
+        grade: Grade.kg2,
+        parentalConsentVersion: '2026-01',
+      }),
+    );
+    await device.sessions.enterChildMode(child.id, child.displayName);
+    await device.family.deleteChild(child.id);
+    const failure = await failureOf(
+      device.api.get('/child/home', asIs, { scope: AuthScope.child }),
+    );
+    expect(failure).toBeInstanceOf(SessionExpiredFailure);
+    expect(device.storage.entries.has(childKey)).toBe(false);
+    expect((await device.auth.currentUser()).email).toBe('demo@vexima.test');
   });
 
   it('cannot be entered for another family’s child', async () => {
