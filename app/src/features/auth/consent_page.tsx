@@ -1,5 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { OwlMark, PageScaffold, Readable, VxButton, VxCard, VxCheckRow, VxLink } from '@vexima/ui';
 import { type ReactNode, useState } from 'react';
+import { appConfigKey, useAppConfig } from '../../app/providers/app_config_query';
 import { useProvider } from '../../app/providers/graph';
 import { authRepositoryProvider } from '../../app/providers/repository_providers';
 import {
@@ -13,7 +15,6 @@ import type { AppConfig } from '../../domain/identity';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import styles from './consent_page.module.css';
 import { DocumentConsentText } from './document_consent_text';
-import { useAppConfig } from './use_app_config';
 import { useStillShown } from './use_still_shown';
 
 function wordingOf(l10n: AppLocalizations, kind: LegalDocumentKind) {
@@ -28,7 +29,9 @@ export function ConsentPage(): ReactNode {
   const session = useProvider(sessionControllerProvider);
   const user = useProvider(currentUserProvider);
   const auth = useProvider(authRepositoryProvider);
-  const { config, reload } = useAppConfig();
+  const config = useAppConfig();
+  const queryClient = useQueryClient();
+  const reload = () => void queryClient.invalidateQueries({ queryKey: appConfigKey });
   const guarded = useGuarded();
   const stillShown = useStillShown();
   const [ticked, setTicked] = useState<ReadonlySet<LegalDocumentKind>>(new Set());
