@@ -147,8 +147,12 @@ describe('signing in with a second factor', () => {
     expect(parent.device.storage.entries.get('vexima.session.adult')).not.toBe(tokensBefore);
     expect(await parent.device.auth.mfaStatus()).toMatchObject({
       enabled: true,
+      required: false,
       recoveryCodesRemaining: 10,
     });
+    const again = await failureOf(parent.device.auth.beginTotpEnrollment());
+    expect(again).toBeInstanceOf(RuleFailure);
+    expect(again.code).toBe(FailureCode.mfaAlreadyEnabled);
   });
 
   async function challenge(device: AppDevice): Promise<SecondFactorRequired> {
@@ -236,6 +240,14 @@ describe('registration', () => {
     expect((await device.family.children()).map((each) => each.id)).toEqual([child?.id]);
     expect(await device.auth.isEmailTaken(request.email.toUpperCase())).toBe(true);
     expect(await device.auth.isEmailTaken(freshEmail('free'))).toBe(false);
+    const sources = (await device.auth.consentHistory()).map(
+      (record) => `${record.document.wire} ${record.version} ${record.source}`,
+    );
+    expect(sources.sort()).toEqual([
+      `parental_consent ${currentVersion} registration`,
+      `privacy_policy ${currentVersion} registration`,
+      `terms_of_service ${currentVersion} registration`,
+    ]);
   });
 
   it.each([
@@ -391,11 +403,14 @@ describe('the account', () => {
     });
     expect(renamed).toMatchObject({ fullName: 'Nadia K.', preferredLanguage: AppLanguage.turkish });
 
-    const wrong = await failureOf(
-      device.auth.changePassword('Wrong-Password-1', 'Bright-Meadow-19'),
-    );
-    expect(wrong).toBeInstanceOf(RuleFailure);
-    expect(wrong.code).toBe(FailureCode.invalidCredentials);
+    for (const [current, next, code] of [
+      ['Wrong-Password-1', 'Bright-Meadow-19', FailureCode.invalidCredentials],
+      [password, 'abcdefgh', FailureCode.weakPassword],
+    ] as const) {
+      const refused = await failureOf(device.auth.changePassword(current, next));
+      expect(refused).toBeInstanceOf(RuleFailure);
+      expect(refused.code).toBe(code);
+    }
     await device.auth.changePassword(password, 'Bright-Meadow-19');
     expect((await device.auth.currentUser()).email).toBe(email);
     expect(await other.sessions.restore()).toMatchObject({ kind: 'none' });
@@ -403,6 +418,9 @@ describe('the account', () => {
 
   it('is deleted with its password, and the device forgets it', async () => {
     const { device, email } = await registeredParent();
+    const wrong = await failureOf(device.auth.deleteAccount('Wrong-Password-1'));
+    expect(wrong.code).toBe(FailureCode.invalidCredentials);
+    expect(device.storage.entries.has('vexima.session.adult')).toBe(true);
     await device.auth.deleteAccount(password);
     expect(device.storage.entries.size).toBe(0);
     expect((await failureOf(appDevice(service).auth.signIn(email, password))).code).toBe(
