@@ -39,7 +39,9 @@ describe('ConsentPage', () => {
     const { acceptDocuments, session, user } = renderConsent([LegalDocumentKind.privacyPolicy]);
     const rows = await screen.findAllByRole('checkbox');
     expect(rows).toHaveLength(1);
-    expect(screen.getByText('(version 2026-05)')).toBeInTheDocument();
+    expect(rows[0]?.parentElement).toHaveTextContent(
+      'I have read the Privacy Policy (version 2026-05)',
+    );
     expect(acceptButton()).toBeDisabled();
     await user.click(rows[0] as HTMLElement);
     await user.click(acceptButton());

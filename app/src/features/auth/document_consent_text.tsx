@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { useL10n } from '../../core/l10n';
 import type { LegalDocument } from '../../domain/identity';
 import styles from './document_consent_text.module.css';
+import { aroundValue } from './message_parts';
 import { openDocument } from './open_document';
-
-/** Stands in for the link while the sentence is built, so each language may place it anywhere. */
-const linkMarker = '\u0000';
 
 export interface DocumentConsentTextProps {
   /** A catalogue message whose one value is the link text, such as `acceptTerms`. */
@@ -23,9 +21,9 @@ export function DocumentConsentText({
   fontSize = 14,
 }: DocumentConsentTextProps): ReactNode {
   const l10n = useL10n();
-  const [before = '', ...rest] = message(linkMarker).split(linkMarker);
-  const after = rest.join('');
+  const [before, after] = aroundValue(message);
   const version = document?.version ?? '';
+  const [beforeVersion, afterVersion] = aroundValue(l10n.documentVersion);
   return (
     <span className={styles.text} style={{ fontSize }}>
       {before}
@@ -33,7 +31,14 @@ export function DocumentConsentText({
         {linkLabel}
       </button>
       {after}
-      {version !== '' && <span className={styles.version}> {l10n.documentVersion(version)}</span>}
+      {version !== '' && (
+        <span className={styles.version}>
+          {' '}
+          {beforeVersion}
+          <bdi dir="ltr">{version}</bdi>
+          {afterVersion}
+        </span>
+      )}
     </span>
   );
 }

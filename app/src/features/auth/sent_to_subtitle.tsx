@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import styles from './auth_forms.module.css';
-
-const addressMarker = '\u0000';
+import { aroundValue } from './message_parts';
 
 /**
  * A sentence naming an e-mail address: the address is kept left to right and on one line,
@@ -14,14 +13,14 @@ export function SentToSubtitle({
   readonly message: (email: string) => string;
   readonly email: string;
 }): ReactNode {
-  const [before = '', ...rest] = message(addressMarker).split(addressMarker);
+  const [before, after] = aroundValue(message);
   return (
     <p className={styles.subtitle}>
       {before}
       <bdi dir="ltr" className={styles.address}>
         {email}
       </bdi>
-      {rest.join('')}
+      {after}
     </p>
   );
 }

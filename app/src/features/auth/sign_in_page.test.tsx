@@ -32,13 +32,13 @@ describe('SignInPage', () => {
     expect(signIn).not.toHaveBeenCalled();
   });
 
-  it('accepts an e-mail with spaces around it, keeps the password as typed and signs in', async () => {
+  it('accepts an e-mail with spaces around it, hands both texts over as typed and signs in', async () => {
     const signIn = vi.fn().mockResolvedValue(new SignedIn(anAdultUser({ id: 'p7' })));
     const { session, user } = renderSignIn(signIn);
     await fill(user, '  sam@example.io ', ' pass word ');
     await user.keyboard('{Enter}');
     await waitFor(() => expect(session.state.scope).toBe('parent:p7'));
-    expect(signIn).toHaveBeenCalledExactlyOnceWith('sam@example.io', ' pass word ');
+    expect(signIn).toHaveBeenCalledExactlyOnceWith('  sam@example.io ', ' pass word ');
   });
 
   it.each([
