@@ -183,6 +183,14 @@ function base32Bytes(text: string): Buffer {
   return Buffer.from(bytes.map((byte) => Number.parseInt(byte, 2)));
 }
 
+/** A whole PNG picture of one pixel, as a photo file carries it. */
+export const onePixelPng = Uint8Array.from(
+  Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+);
+
 /** An address nobody has used yet on this service. */
 export function freshEmail(label: string): string {
   return `${label}-${randomBytes(4).toString('hex')}@example.io`;

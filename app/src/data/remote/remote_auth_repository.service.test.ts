@@ -23,6 +23,7 @@ import {
   authenticatorCode,
   demoPassword,
   freshEmail,
+  onePixelPng,
   type ReferenceService,
   startReferenceService,
 } from '../../test_support/reference_service';
@@ -38,12 +39,6 @@ beforeAll(async () => {
 afterAll(() => service?.stop());
 
 const password = 'Sunny-Rivers-42';
-const onePixelPng = Uint8Array.from(
-  Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-);
 
 function childDraft(changes: Parameters<ChildDraft['copyWith']>[0] = {}): ChildDraft {
   return ChildDraft.initial.copyWith({
@@ -219,6 +214,23 @@ describe('signing in with a second factor', () => {
       device.auth.verifySecondFactor(mfaToken, recoveryCodes[0] ?? ''),
     );
     expect(failure.code).toBe(FailureCode.invalidMfaCode);
+  });
+
+  it('is asked for after a password reset too', async () => {
+    const device = appDevice(service);
+    await device.auth.requestPasswordReset(email);
+    const outcome = await device.auth.resetPassword(
+      email,
+      await service.latestCode(email),
+      password,
+    );
+    expect(outcome).toBeInstanceOf(SecondFactorRequired);
+    expect(device.storage.entries.size).toBe(0);
+    const user = await device.auth.verifySecondFactor(
+      (outcome as SecondFactorRequired).mfaToken,
+      recoveryCodes[1] ?? '',
+    );
+    expect(user.email).toBe(email);
   });
 });
 

@@ -19,6 +19,7 @@ import {
   type AppDevice,
   appDevice,
   demoPassword,
+  onePixelPng,
   type ReferenceService,
   startReferenceService,
 } from '../../test_support/reference_service';
@@ -38,12 +39,6 @@ const careerSlugs = [
   'scientist',
   'teacher',
 ];
-const pngBytes = Uint8Array.from(
-  Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-);
 
 let service: ReferenceService;
 let parent: AppDevice;
@@ -214,13 +209,13 @@ describe('photos', () => {
   });
 
   it('are stored, served at their address, and replaced by a new one', async () => {
-    const first = await parent.family.uploadPhoto(child.id, photo(pngBytes));
+    const first = await parent.family.uploadPhoto(child.id, photo(onePixelPng));
     expect(first.photoUrl).toMatch(/^http/);
     const served = await fetch(first.photoUrl ?? '');
     expect(served.headers.get('content-type')).toBe('image/png');
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(pngBytes);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(onePixelPng);
 
-    const second = await parent.family.uploadPhoto(child.id, photo(pngBytes, 'again.png'));
+    const second = await parent.family.uploadPhoto(child.id, photo(onePixelPng, 'again.png'));
     expect(second.photoUrl).not.toBe(first.photoUrl);
     expect((await parent.family.children()).find((each) => each.id === child.id)?.photoUrl).toBe(
       second.photoUrl,
@@ -247,11 +242,11 @@ describe('photos', () => {
   it('are told by their bytes, not their name, and may be exactly 5 MiB', async () => {
     const named = await parent.family.uploadPhoto(
       child.id,
-      photo(pngBytes, 'photo.jpg', 'image/jpeg'),
+      photo(onePixelPng, 'photo.jpg', 'image/jpeg'),
     );
     expect(named.photoUrl).toMatch(/^http/);
     const largest = new Uint8Array(5 * 1024 * 1024);
-    largest.set(pngBytes);
+    largest.set(onePixelPng);
     const stored = await parent.family.uploadPhoto(child.id, photo(largest));
     const served = await fetch(stored.photoUrl ?? '');
     expect((await served.arrayBuffer()).byteLength).toBe(largest.byteLength);
@@ -338,7 +333,7 @@ describe('another family’s child', () => {
   it.each<[string, (family: FamilyRepository) => Promise<unknown>]>([
     ['changing', (family) => family.updateChild(omar.id, { ...nothingChanged, displayName: 'X' })],
     ['deleting', (family) => family.deleteChild(omar.id)],
-    ['a photo', (family) => family.uploadPhoto(omar.id, photo(pngBytes))],
+    ['a photo', (family) => family.uploadPhoto(omar.id, photo(onePixelPng))],
     ['its guardians', (family) => family.guardians(omar.id)],
     ['an invitation', (family) => family.inviteGuardian(omar.id)],
     ['leaving', (family) => family.leaveChild(omar.id)],

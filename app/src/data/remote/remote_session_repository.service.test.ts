@@ -7,13 +7,14 @@ import {
   NotFoundFailure,
   SessionExpiredFailure,
 } from '../../domain/core';
-import { ChildDraft } from '../../domain/family';
+import { ChildDraft, type PhotoFile } from '../../domain/family';
 import { AdultSession, ChildModeSession, NoSession } from '../../domain/identity';
 import { Grade } from '../../domain/shared';
 import {
   type AppDevice,
   appDevice,
   demoPassword,
+  onePixelPng,
   type ReferenceService,
   startReferenceService,
 } from '../../test_support/reference_service';
@@ -36,6 +37,17 @@ afterAll(() => service?.stop());
 const untilAccessExpires = () =>
   new Promise((resolve) => setTimeout(resolve, accessLifetimeMs + 200));
 const asIs = (json: JsonObject) => json;
+const noor = ChildDraft.initial.copyWith({
+  displayName: 'Noor',
+  grade: Grade.kg2,
+  parentalConsentVersion: '2026-01',
+});
+const unchanged = { displayName: null, grade: null, careerId: null };
+const pngPhoto: PhotoFile = {
+  bytes: onePixelPng,
+  filename: 'noor.png',
+  mimeType: 'image/png',
+};
 
 async function signedIn(email = 'demo@vexima.test'): Promise<AppDevice> {
   const device = appDevice(service);
@@ -130,6 +142,24 @@ describe.concurrent('restore and refresh', () => {
     expect((await device.auth.currentUser()).email).toBe('demo@vexima.test');
   });
 
+  it.each<[string, (device: AppDevice, childId: string) => Promise<unknown>]>([
+    ['a list', (device) => device.family.children()],
+    [
+      'a change',
+      (device, id) => device.family.updateChild(id, { ...unchanged, displayName: 'Ali' }),
+    ],
+    ['a photo upload', (device, id) => device.family.uploadPhoto(id, pngPhoto)],
+    ['an invitation', (device, id) => device.family.inviteGuardian(id)],
+    ['a deletion', (device, id) => device.family.deleteChild(id)],
+  ])('retries %s with its body after renewing the token', async (_, operation) => {
+    const device = await signedIn();
+    const child = await device.family.addChild(noor);
+    const before = device.storage.entries.get(adultKey);
+    await untilAccessExpires();
+    await operation(device, child.id);
+    expect(device.storage.entries.get(adultKey)).not.toBe(before);
+  });
+
   it('signs out when the refresh token is refused, and says so on expirations', async () => {
     const device = await signedIn();
     const copy = restarted(device);
@@ -206,13 +236,7 @@ describe.concurrent('child mode', () => {
 
   it('ends when the child’s profile is deleted', async () => {
     const device = await signedIn();
-    const child = await device.family.addChild(
-      ChildDraft.initial.copyWith({
-        displayName: 'Noor',
-        grade: Grade.kg2,
-        parentalConsentVersion: '2026-01',
-      }),
-    );
+    const child = await device.family.addChild(noor);
     await device.sessions.enterChildMode(child.id, child.displayName);
     await device.family.deleteChild(child.id);
     const failure = await failureOf(
