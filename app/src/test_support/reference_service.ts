@@ -8,6 +8,7 @@ import { RemoteCatalogRepository } from '../data/remote/remote_catalog_repositor
 import { RemoteFamilyRepository } from '../data/remote/remote_family_repository';
 import { RemoteSessionRepository } from '../data/remote/remote_session_repository';
 import { CredentialStore } from '../data/storage/credential_store';
+import { AppFailure } from '../domain/core';
 import { AppLanguage } from '../domain/shared';
 import { MemoryKeyValueStore } from './memory_key_value_store';
 
@@ -159,6 +160,27 @@ export function appDevice(service: ReferenceService, timeZone = 'Europe/Paris'):
     catalog: new RemoteCatalogRepository(api),
     family: new RemoteFamilyRepository(api, () => timeZone),
   });
+}
+
+/** A device on which a demo account is signed in. */
+export async function signedInDevice(
+  service: ReferenceService,
+  email = 'demo@vexima.test',
+): Promise<AppDevice> {
+  const device = appDevice(service);
+  await device.auth.signIn(email, demoPassword);
+  return device;
+}
+
+/** The failure an operation ends with; an operation that succeeds fails the test. */
+export async function failureOf(operation: Promise<unknown>): Promise<AppFailure> {
+  try {
+    await operation;
+  } catch (error) {
+    if (error instanceof AppFailure) return error;
+    throw error;
+  }
+  throw new Error('the operation succeeded');
 }
 
 /** The current code of an authenticator holding the base32 `secret` (30-second steps, 6 digits). */

@@ -22,6 +22,7 @@ import {
   appDevice,
   authenticatorCode,
   demoPassword,
+  failureOf,
   freshEmail,
   onePixelPng,
   type ReferenceService,
@@ -70,15 +71,6 @@ async function registeredParent(): Promise<{ device: AppDevice; email: string; u
   const request = registration();
   const { user } = await device.auth.register(request);
   return { device, email: request.email.trim(), user };
-}
-
-async function failureOf(operation: Promise<unknown>): Promise<AppFailure> {
-  try {
-    await operation;
-  } catch (error) {
-    return error as AppFailure;
-  }
-  throw new Error('the operation succeeded');
 }
 
 /** Waits out the last seconds of an authenticator step, so codes computed now stay in reach. */

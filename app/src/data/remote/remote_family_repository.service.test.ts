@@ -1,11 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type AppFailure,
-  FailureCode,
-  NotFoundFailure,
-  RuleFailure,
-  ValidationFailure,
-} from '../../domain/core';
+import { FailureCode, NotFoundFailure, RuleFailure, ValidationFailure } from '../../domain/core';
 import {
   AgeInputKind,
   ChildDraft,
@@ -18,9 +12,10 @@ import { AddChild } from '../../domain/use_cases/add_child';
 import {
   type AppDevice,
   appDevice,
-  demoPassword,
+  failureOf,
   onePixelPng,
   type ReferenceService,
+  signedInDevice,
   startReferenceService,
 } from '../../test_support/reference_service';
 
@@ -44,28 +39,13 @@ let service: ReferenceService;
 let parent: AppDevice;
 let guardian: AppDevice;
 
-async function signedIn(email: string): Promise<AppDevice> {
-  const device = appDevice(service);
-  await device.auth.signIn(email, demoPassword);
-  return device;
-}
-
 beforeAll(async () => {
   service = await startReferenceService();
-  parent = await signedIn('demo@vexima.test');
-  guardian = await signedIn('guardian@vexima.test');
+  parent = await signedInDevice(service);
+  guardian = await signedInDevice(service, 'guardian@vexima.test');
 }, 40_000);
 
 afterAll(() => service?.stop());
-
-async function failureOf(operation: Promise<unknown>): Promise<AppFailure> {
-  try {
-    await operation;
-  } catch (error) {
-    return error as AppFailure;
-  }
-  throw new Error('the operation succeeded');
-}
 
 function draft(changes: Parameters<ChildDraft['copyWith']>[0] = {}): ChildDraft {
   return ChildDraft.initial.copyWith({

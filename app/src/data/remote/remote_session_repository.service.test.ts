@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  type AppFailure,
   AuthScope,
   FailureCode,
   ForbiddenFailure,
@@ -13,9 +12,10 @@ import { Grade } from '../../domain/shared';
 import {
   type AppDevice,
   appDevice,
-  demoPassword,
+  failureOf,
   onePixelPng,
   type ReferenceService,
+  signedInDevice,
   startReferenceService,
 } from '../../test_support/reference_service';
 import type { JsonObject } from '../http/json';
@@ -49,26 +49,13 @@ const pngPhoto: PhotoFile = {
   mimeType: 'image/png',
 };
 
-async function signedIn(email = 'demo@vexima.test'): Promise<AppDevice> {
-  const device = appDevice(service);
-  await device.auth.signIn(email, demoPassword);
-  return device;
-}
+const signedIn = (email?: string) => signedInDevice(service, email);
 
 /** A device that restarts: the same stored credentials, a fresh client stack. */
 function restarted(device: AppDevice): AppDevice {
   const next = appDevice(service);
   for (const [key, value] of device.storage.entries) next.storage.entries.set(key, value);
   return next;
-}
-
-async function failureOf(operation: Promise<unknown>): Promise<AppFailure> {
-  try {
-    await operation;
-  } catch (error) {
-    return error as AppFailure;
-  }
-  throw new Error('the operation succeeded');
 }
 
 async function demoChild(device: AppDevice) {
