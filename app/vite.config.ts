@@ -1,11 +1,24 @@
+import { createRequire } from 'node:module';
+import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 // The service address is fixed at build time; `npm start` serves the app and the API on one port.
 const apiBaseUrl = process.env.VEXIMA_API_BASE_URL ?? 'http://127.0.0.1:8787/api';
 
+// The router's package exports only its development build, whose warnings stay switched on;
+// release builds take its production build (same code and API, no warnings).
+const routerProductionBuild = path.join(
+  path.dirname(createRequire(import.meta.url).resolve('react-router/package.json')),
+  'dist/production/index.mjs',
+);
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  resolve: {
+    alias:
+      mode === 'production' ? [{ find: /^react-router$/, replacement: routerProductionBuild }] : [],
+  },
   define: {
     __API_BASE_URL__: JSON.stringify(apiBaseUrl),
     __BUILD_FLAVOR__: JSON.stringify(mode === 'production' ? 'demo' : mode),
