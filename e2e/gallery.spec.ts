@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, type Page, test } from '@playwright/test';
+import { screenshotDir } from './support/screenshot_dir';
 
 const GALLERY_ORIGIN = `http://127.0.0.1:${process.env.VEXIMA_GALLERY_PORT ?? 8791}`;
-const SHOTS = new URL('../docs/screenshots/gallery/', import.meta.url).pathname;
+const SHOTS = screenshotDir('gallery');
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
   'utf8',

@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-
-const screenshotDir = new URL('../../docs/screenshots/journeys/', import.meta.url);
+import { screenshotDir } from './screenshot_dir';
 
 /**
  * Waits until the app shows `path`, with its fonts loaded. A first load on a busy machine
@@ -30,7 +29,7 @@ export async function reviewScreen(page: Page, name: string): Promise<void> {
   await expectNoSeriousA11yViolations(page);
   const language = await page.evaluate(() => document.documentElement.lang || 'en');
   await page.screenshot({
-    path: new URL(`${name}_${language}.png`, screenshotDir).pathname,
+    path: `${screenshotDir('journeys')}${name}_${language}.png`,
     animations: 'disabled',
     caret: 'hide',
   });
