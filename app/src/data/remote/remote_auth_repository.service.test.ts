@@ -3,6 +3,7 @@ import {
   type AppFailure,
   FailureCode,
   LegalDocumentKind,
+  PasswordStrength,
   RuleFailure,
   SecondFactorMethod,
   ThrottledFailure,
@@ -11,6 +12,7 @@ import {
 import { AgeInputKind, ChildDraft, type PhotoFile } from '../../domain/family';
 import {
   type AdultUser,
+  PasswordPolicy,
   type RegistrationRequest,
   SecondFactorRequired,
   SignedIn,
@@ -291,6 +293,27 @@ describe('registration', () => {
     expect(failure).toBeInstanceOf(type);
     expect(failure.code).toBe(code);
     expect(device.storage.entries.size).toBe(0);
+  });
+
+  // The meter decides when sign-up may go on, so the service must judge every password alike.
+  it.each([
+    'abcdefg1',
+    'abcdefG1',
+    'abcdefghijk1',
+    'abcabcabcabc',
+    'ab1ab1ab',
+    'pässwörd12',
+    '🦉🦉🦉owl12',
+    'Aa1Aa1Aa',
+  ])('accepts %s exactly when the app’s meter calls it good', async (candidate) => {
+    const good = PasswordPolicy.evaluate(candidate).score >= PasswordStrength.good.score;
+    const outcome = await appDevice(service)
+      .auth.register(registration({ password: candidate }))
+      .then(
+        () => 'registered',
+        (failure: AppFailure) => failure.code.wire,
+      );
+    expect(outcome).toBe(good ? 'registered' : FailureCode.weakPassword.wire);
   });
 
   it('names the failing field of the child inside the request', async () => {

@@ -283,21 +283,26 @@ describe('guardians and invitations', () => {
     expect(last.code).toBe(FailureCode.lastGuardian);
   });
 
-  it.each([['an unknown code', 'ZZZZ2222', consentVersion, FailureCode.invalidInvitation]])(
-    'refuse %s',
-    async (_, code, version, expected) => {
-      const failure = await failureOf(guardian.family.acceptInvitation(code, version));
-      expect(failure).toBeInstanceOf(RuleFailure);
-      expect(failure.code).toBe(expected);
-    },
-  );
-
-  it('an invitation accepted with an outdated consent is refused', async () => {
+  const invitationCode = async () => {
     const child = await parent.family.addChild(draft({ displayName: 'Rami' }));
-    const { code } = await parent.family.inviteGuardian(child.id);
-    const failure = await failureOf(guardian.family.acceptInvitation(code, '2025-01'));
+    return (await parent.family.inviteGuardian(child.id)).code;
+  };
+
+  it.each([
+    ['an unknown code', async () => 'ZZZZ2222', consentVersion, FailureCode.invalidInvitation],
+    ['an outdated consent', invitationCode, '2025-01', FailureCode.consentVersionOutdated],
+  ])('refuse %s', async (_, code, version, expected) => {
+    const failure = await failureOf(guardian.family.acceptInvitation(await code(), version));
     expect(failure).toBeInstanceOf(RuleFailure);
-    expect(failure.code).toBe(FailureCode.consentVersionOutdated);
+    expect(failure.code).toBe(expected);
+  });
+
+  it('refuse an acceptance without consent, naming the field', async () => {
+    const failure = await failureOf(guardian.family.acceptInvitation(await invitationCode(), ''));
+    expect(failure).toBeInstanceOf(ValidationFailure);
+    expect([...(failure as ValidationFailure).fieldErrors.keys()]).toEqual([
+      'parental_consent_version',
+    ]);
   });
 });
 
