@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { RouterProvider } from 'react-router';
 import { FeedbackProvider } from '../core/async_view';
@@ -7,14 +6,13 @@ import { TextFlow } from '../domain/shared';
 import { loadedAppLocalizations } from '../l10n/catalogue_loader';
 import { useProvider } from './providers/graph';
 import { currentLanguageProvider } from './providers/locale_providers';
-import { queryClientProvider } from './providers/query_client';
+import { QueryScope } from './providers/query_scope';
 import { routerProvider } from './router';
 
 /** The root view: the router in the current language, direction and texts follow it at once. */
 export function VeximaApp(): ReactNode {
   const language = useProvider(currentLanguageProvider);
   const router = useProvider(routerProvider);
-  const queryClient = useProvider(queryClientProvider);
 
   useLayoutEffect(() => {
     const root = document.documentElement;
@@ -24,12 +22,12 @@ export function VeximaApp(): ReactNode {
   }, [language]);
 
   return (
-    <QueryClientProvider client={queryClient}>
+    <QueryScope>
       <L10nProvider language={language}>
         <FeedbackProvider>
           <RouterProvider router={router} />
         </FeedbackProvider>
       </L10nProvider>
-    </QueryClientProvider>
+    </QueryScope>
   );
 }
