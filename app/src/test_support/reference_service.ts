@@ -14,6 +14,7 @@ import { MemoryKeyValueStore } from './memory_key_value_store';
 
 const repoRoot = fileURLToPath(new URL('../../../', import.meta.url));
 const startTimeoutMs = 30_000;
+const stopGraceMs = 3_000;
 
 /** The demo accounts' password (the service's default setting). */
 export const demoPassword = 'Practice-2026';
@@ -56,6 +57,8 @@ export async function startReferenceService(
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
+    // A group of its own, so the runner and the service process under it can be ended together.
+    detached: true,
   });
   const origin = await listeningOrigin(child);
   const apiBaseUrl = `${origin}/api`;
@@ -122,11 +125,16 @@ async function untilAnswering(url: string): Promise<void> {
   }
 }
 
+/** Asks the service to stop; one still closing after a few seconds is ended outright. */
 async function stopProcess(child: ChildProcess): Promise<void> {
   if (child.exitCode !== null || child.signalCode !== null) return;
   const exited = new Promise((resolve) => child.once('exit', resolve));
   child.kill('SIGTERM');
+  const overdue = setTimeout(() => {
+    if (child.pid !== undefined) process.kill(-child.pid, 'SIGKILL');
+  }, stopGraceMs);
   await exited;
+  clearTimeout(overdue);
 }
 
 /** One device of the app: the real client stack over an in-memory secure store. */
