@@ -8,7 +8,11 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'app', include: ['app/src/**/*.test.ts'], environment: 'node' },
+        test: {
+          name: 'app',
+          include: ['app/src/**/*.test.ts'],
+          environment: 'node',
+        },
       },
       {
         extends: true,
@@ -16,7 +20,7 @@ export default defineConfig({
           name: 'app-dom',
           include: ['app/src/**/*.test.tsx'],
           environment: 'happy-dom',
-          setupFiles: ['./vitest.dom-setup.ts'],
+          setupFiles: ['./vitest.dom-setup.ts', './app/src/test_support/load_catalogues.ts'],
         },
       },
       {

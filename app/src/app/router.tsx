@@ -59,6 +59,10 @@ const practiceSetupPage: Screen = () =>
 const characterPage: Screen = () => placeholders().then((m) => ({ Component: m.CharacterPage }));
 const badgesPage: Screen = () => placeholders().then((m) => ({ Component: m.BadgesPage }));
 
+// Screens that read server data: the query cache arrives with them, not with the first screen.
+const serverDataArea: Screen = () =>
+  import('./providers/query_scope').then((m) => ({ Component: m.ServerDataOutlet }));
+
 /**
  * Every route of the app under the one guard. Tab pages sit inside their shell; the other
  * pages of an area cover the shell and its tab bar.
@@ -74,39 +78,44 @@ export const appRoutes: RouteObject[] = [
       { path: Paths.signIn, lazy: signInPage },
       { path: Paths.signInVerify, lazy: verifyPage },
       { path: Paths.forgotPassword, lazy: forgotPasswordPage },
-      { path: Paths.consent, lazy: consentPage },
       { path: Paths.staff, lazy: staffPage },
       {
-        lazy: parentShell,
+        lazy: serverDataArea,
         children: [
-          { path: Paths.home, lazy: parentHomePage },
-          { path: Paths.progress, lazy: progressPage },
-          { path: Paths.classes, lazy: classesPage },
-          { path: Paths.settings, lazy: settingsPage },
+          { path: Paths.consent, lazy: consentPage },
+          {
+            lazy: parentShell,
+            children: [
+              { path: Paths.home, lazy: parentHomePage },
+              { path: Paths.progress, lazy: progressPage },
+              { path: Paths.classes, lazy: classesPage },
+              { path: Paths.settings, lazy: settingsPage },
+            ],
+          },
+          { path: Paths.sessions, lazy: sessionsPage },
+          { path: `${Paths.sessions}/:sessionId`, lazy: sessionDetailPage },
+          { path: Paths.joinClass, lazy: joinClassPage },
+          { path: Paths.children, lazy: childrenPage },
+          { path: Paths.addChild, lazy: addChildPage },
+          { path: Paths.joinChild, lazy: joinChildPage },
+          { path: `${Paths.children}/:childId`, lazy: editChildPage },
+          { path: Paths.twoFactor, lazy: twoFactorPage },
+          { path: Paths.changePassword, lazy: changePasswordPage },
+          { path: Paths.consentHistory, lazy: consentHistoryPage },
+          { path: Paths.deleteAccount, lazy: deleteAccountPage },
+          {
+            lazy: kidShell,
+            children: [
+              { path: Paths.kid, lazy: kidHomePage },
+              { path: Paths.kidPractice, lazy: practiceSetupPage },
+              { path: Paths.kidCharacter, lazy: characterPage },
+              { path: Paths.kidBadges, lazy: badgesPage },
+            ],
+          },
+          { path: Paths.kidSession, lazy: practiceSessionPage },
+          { path: Paths.kidGate, lazy: parentGatePage },
         ],
       },
-      { path: Paths.sessions, lazy: sessionsPage },
-      { path: `${Paths.sessions}/:sessionId`, lazy: sessionDetailPage },
-      { path: Paths.joinClass, lazy: joinClassPage },
-      { path: Paths.children, lazy: childrenPage },
-      { path: Paths.addChild, lazy: addChildPage },
-      { path: Paths.joinChild, lazy: joinChildPage },
-      { path: `${Paths.children}/:childId`, lazy: editChildPage },
-      { path: Paths.twoFactor, lazy: twoFactorPage },
-      { path: Paths.changePassword, lazy: changePasswordPage },
-      { path: Paths.consentHistory, lazy: consentHistoryPage },
-      { path: Paths.deleteAccount, lazy: deleteAccountPage },
-      {
-        lazy: kidShell,
-        children: [
-          { path: Paths.kid, lazy: kidHomePage },
-          { path: Paths.kidPractice, lazy: practiceSetupPage },
-          { path: Paths.kidCharacter, lazy: characterPage },
-          { path: Paths.kidBadges, lazy: badgesPage },
-        ],
-      },
-      { path: Paths.kidSession, lazy: practiceSessionPage },
-      { path: Paths.kidGate, lazy: parentGatePage },
       { path: '*', Component: UnknownLocation },
     ],
   },

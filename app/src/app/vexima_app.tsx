@@ -6,7 +6,6 @@ import { TextFlow } from '../domain/shared';
 import { loadedAppLocalizations } from '../l10n/catalogue_loader';
 import { useProvider } from './providers/graph';
 import { currentLanguageProvider } from './providers/locale_providers';
-import { QueryScope } from './providers/query_scope';
 import { routerProvider } from './router';
 
 /** The root view: the router in the current language, direction and texts follow it at once. */
@@ -22,12 +21,10 @@ export function VeximaApp(): ReactNode {
   }, [language]);
 
   return (
-    <QueryScope>
-      <L10nProvider language={language}>
-        <FeedbackProvider>
-          <RouterProvider router={router} />
-        </FeedbackProvider>
-      </L10nProvider>
-    </QueryScope>
+    <L10nProvider language={language}>
+      <FeedbackProvider>
+        <RouterProvider router={router} />
+      </FeedbackProvider>
+    </L10nProvider>
   );
 }

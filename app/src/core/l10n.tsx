@@ -1,8 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { AppLanguage } from '../domain/shared';
 import type { AppLocalizations } from '../l10n/catalogue';
-import { loadAppLocalizations, loadedAppLocalizations } from '../l10n/catalogue_loader';
-import { supportedLanguageCodes } from '../l10n/supported_languages';
+import { loadedAppLocalizations } from '../l10n/catalogue_loader';
 import { Formats } from './formatters/formats';
 
 interface L10nValue {
@@ -11,11 +10,6 @@ interface L10nValue {
 }
 
 const L10nContext = createContext<L10nValue | null>(null);
-
-// The started app loads a catalogue before showing it; tests render any language at once.
-if (import.meta.env.MODE === 'test') {
-  await Promise.all(supportedLanguageCodes.map(loadAppLocalizations));
-}
 
 /**
  * Makes the catalogue of `language` available below; a change shows the new texts at once.

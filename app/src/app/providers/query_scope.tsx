@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { Outlet } from 'react-router';
 import { useProvider } from './graph';
 import { queryClientProvider } from './query_client';
 
@@ -10,4 +11,13 @@ import { queryClientProvider } from './query_client';
 export function QueryScope({ children }: { readonly children: ReactNode }): ReactNode {
   const client = useProvider(queryClientProvider);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+/** The route element around the screens that read server data. */
+export function ServerDataOutlet(): ReactNode {
+  return (
+    <QueryScope>
+      <Outlet />
+    </QueryScope>
+  );
 }
