@@ -49,7 +49,10 @@ module.exports = {
       name: 'catalogues-load-on-demand',
       comment: 'the app downloads only the catalogue it shows: only the loader imports a language',
       severity: 'error',
-      from: { path: '^app/src/', pathNot: ['^app/src/l10n/', '\\.test\\.tsx?$', '^app/src/test_support/'] },
+      from: {
+        path: '^app/src/',
+        pathNot: ['^app/src/l10n/', '\\.test\\.tsx?$', '^app/src/test_support/'],
+      },
       to: { path: '^app/src/l10n/(lookup|ar|en|fr|tr)\\.ts$' },
     },
     {
