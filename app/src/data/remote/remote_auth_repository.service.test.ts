@@ -78,7 +78,8 @@ async function registeredParent(): Promise<{ device: AppDevice; email: string; u
 /** Waits out the last seconds of an authenticator step, so codes computed now stay in reach. */
 async function clearOfStepEdge(): Promise<void> {
   const intoStep = Date.now() % 30_000;
-  if (intoStep > 25_000) await new Promise((resolve) => setTimeout(resolve, 30_000 - intoStep));
+  // A little past the edge: timers may fire a millisecond before their time.
+  if (intoStep > 25_000) await new Promise((resolve) => setTimeout(resolve, 30_100 - intoStep));
 }
 
 describe('signing in', () => {
@@ -96,20 +97,28 @@ describe('signing in', () => {
   });
 
   it.each([
-    ['  demo@vexima.test ', UserRole.parent, []],
-    ['DEMO@Vexima.test', UserRole.parent, []],
-    ['teacher@vexima.test', UserRole.teacher, []],
+    ['  demo@vexima.test ', 'Samira Haddad', UserRole.parent, []],
+    ['DEMO@Vexima.test', 'Samira Haddad', UserRole.parent, []],
+    ['teacher@vexima.test', 'Nadia Karim', UserRole.teacher, []],
     [
       'outdated@vexima.test',
+      'Rami Nasser',
       UserRole.parent,
       [LegalDocumentKind.termsOfService, LegalDocumentKind.privacyPolicy],
     ],
-  ])('as %s gives the user and stores the tokens', async (email, role, consents) => {
+  ])('as %s gives the user and stores the tokens', async (email, fullName, role, consents) => {
     const device = appDevice(service);
     const outcome = await device.auth.signIn(email, demoPassword);
     expect(outcome).toBeInstanceOf(SignedIn);
     const { user } = outcome as SignedIn;
-    expect(user).toMatchObject({ email: email.trim().toLowerCase(), role, isEmailVerified: true });
+    expect(user).toMatchObject({
+      email: email.trim().toLowerCase(),
+      fullName,
+      role,
+      preferredLanguage: AppLanguage.english,
+      isEmailVerified: true,
+      mfaEnabled: false,
+    });
     expect([...user.consentRequired].sort()).toEqual([...consents].sort());
     expect(device.storage.entries.has('vexima.session.adult')).toBe(true);
     expect((await device.auth.currentUser()).id).toBe(user.id);

@@ -259,11 +259,17 @@ describe('guardians and invitations', () => {
       consentVersion,
     );
     expect(accepted).toMatchObject({ id: child.id, displayName: 'Sara' });
-    expect(
-      (await parent.family.guardians(child.id)).map((each) => [each.email, each.isPrimary]),
-    ).toEqual([
-      ['demo@vexima.test', true],
-      ['guardian@vexima.test', false],
+    expect(await parent.family.guardians(child.id)).toEqual([
+      expect.objectContaining({
+        fullName: 'Samira Haddad',
+        email: 'demo@vexima.test',
+        isPrimary: true,
+      }),
+      expect.objectContaining({
+        fullName: 'Yusuf Haddad',
+        email: 'guardian@vexima.test',
+        isPrimary: false,
+      }),
     ]);
     expect((await guardian.family.children()).map((each) => each.id)).toContain(child.id);
 
