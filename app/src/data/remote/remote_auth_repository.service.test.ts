@@ -136,6 +136,8 @@ describe('signing in with a second factor', () => {
     const enrollment = await parent.device.auth.beginTotpEnrollment();
     expect(enrollment.otpauthUri).toMatch(/^otpauth:\/\/totp\//);
     secret = enrollment.secret;
+    // The step after this one is used by a case below.
+    await clearOfStepEdge();
     const tokensBefore = parent.device.storage.entries.get('vexima.session.adult');
     recoveryCodes = await parent.device.auth.confirmTotpEnrollment(
       ` ${authenticatorCode(secret)} `,
