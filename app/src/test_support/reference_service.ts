@@ -62,7 +62,12 @@ export async function startReferenceService(
   });
   const origin = await listeningOrigin(child);
   const apiBaseUrl = `${origin}/api`;
-  await untilAnswering(`${apiBaseUrl}/meta/app-config`);
+  try {
+    await untilAnswering(`${apiBaseUrl}/meta/app-config`);
+  } catch (error) {
+    await stopProcess(child);
+    throw error;
+  }
 
   const outbox = async (to: string): Promise<OutboxMessage[]> => {
     const answer = await fetch(`${apiBaseUrl}/dev/outbox?to=${encodeURIComponent(to)}`);
