@@ -39,10 +39,13 @@ describe('DocumentConsentText', () => {
     expect(screen.getByTestId('sentence')).not.toHaveTextContent('version');
   });
 
-  it('does nothing for a document without an address', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    renderText({ version: '1', url: ' ' });
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Conditions' }));
-    expect(open).not.toHaveBeenCalled();
-  });
+  it.each([' ', 'javascript:alert(1)'])(
+    'does nothing for a document whose address is %j',
+    async (url) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      renderText({ version: '1', url });
+      await userEvent.setup().click(screen.getByRole('button', { name: 'Conditions' }));
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FailureCode, RuleFailure, SecondFactorMethod } from '../../domain/core';
@@ -73,6 +73,21 @@ describe('ForgotPasswordPage', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe(path));
     expect(resetPassword).toHaveBeenCalledWith('sam@example.io', '123456', 'Better-pass-1');
     if (outcome instanceof SignedIn) expect(session.state.scope).toBe('parent:p3');
+  });
+
+  it('sends one request at a time when the action key is pressed again', async () => {
+    const { requestPasswordReset, resetPassword, user } = renderReset(
+      vi.fn(() => new Promise(() => {})),
+    );
+    let answer = () => {};
+    requestPasswordReset.mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)));
+    await user.type(screen.getByLabelText('Email'), 'sam@example.io{Enter}{Enter}');
+    expect(requestPasswordReset).toHaveBeenCalledTimes(1);
+
+    act(answer);
+    await user.type(await screen.findByLabelText('6-digit code'), '123456');
+    await user.type(screen.getByLabelText('New password'), 'Better-pass-1{Enter}{Enter}');
+    expect(resetPassword).toHaveBeenCalledTimes(1);
   });
 
   it('shows a wrong code as a notice and stays on the code step', async () => {

@@ -7,7 +7,7 @@ import {
   VxButton,
   VxTextField,
 } from '@vexima/ui';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useProvider } from '../../app/providers/graph';
 import { authRepositoryProvider } from '../../app/providers/repository_providers';
@@ -43,9 +43,13 @@ export function ForgotPasswordPage(): ReactNode {
   const [codeSent, setCodeSent] = useState(false);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // The keyboard's action key still works while a request runs; one request at a time.
+  const running = useRef(false);
 
   /** Both steps: busy while running, and an `AppFailure` becomes the notice. */
   const run = async (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     setError(null);
     try {
@@ -54,6 +58,7 @@ export function ForgotPasswordPage(): ReactNode {
       if (!(failure instanceof AppFailure)) throw failure;
       if (stillShown()) setError(FailureMessages.failure(l10n, failure));
     } finally {
+      running.current = false;
       if (stillShown()) setBusy(false);
     }
   };

@@ -32,6 +32,14 @@ describe('SignInPage', () => {
     expect(signIn).not.toHaveBeenCalled();
   });
 
+  it('moves from the e-mail to the password on Enter without submitting', async () => {
+    const { signIn, user } = renderSignIn();
+    await user.type(screen.getByLabelText('Email'), 'sam@example.io{Enter}');
+    expect(screen.getByLabelText('Password')).toHaveFocus();
+    expect(screen.queryByText('Enter your password.')).toBeNull();
+    expect(signIn).not.toHaveBeenCalled();
+  });
+
   it('accepts an e-mail with spaces around it, hands both texts over as typed and signs in', async () => {
     const signIn = vi.fn().mockResolvedValue(new SignedIn(anAdultUser({ id: 'p7' })));
     const { session, user } = renderSignIn(signIn);

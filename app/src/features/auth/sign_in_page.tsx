@@ -1,5 +1,5 @@
 import { InlineNotice, PasswordField, VxButton, VxLink, VxTextField } from '@vexima/ui';
-import { type FormEvent, type ReactNode, useState } from 'react';
+import { type FormEvent, type ReactNode, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useProvider } from '../../app/providers/graph';
 import { authRepositoryProvider } from '../../app/providers/repository_providers';
@@ -26,6 +26,13 @@ export function SignInPage(): ReactNode {
   const [passwordError, setPasswordError] = useState<string | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const form = useRef<HTMLFormElement>(null);
+
+  // The e-mail's keyboard action is "next": it moves on to the password.
+  const focusPassword = () => {
+    const field = form.current?.elements.namedItem('password');
+    if (field instanceof HTMLInputElement) field.focus();
+  };
 
   const submit = async () => {
     if (busy) return;
@@ -60,7 +67,7 @@ export function SignInPage(): ReactNode {
 
   return (
     <AuthScaffold>
-      <form className={styles.form} onSubmit={onSubmit} noValidate>
+      <form ref={form} className={styles.form} onSubmit={onSubmit} noValidate>
         <h1 className={styles.title}>{l10n.signInTitle}</h1>
         <p className={styles.subtitle}>{l10n.signInSubtitle}</p>
         <div className={styles.fields}>
@@ -69,6 +76,7 @@ export function SignInPage(): ReactNode {
             name="email"
             value={email}
             onChange={setEmail}
+            onSubmit={focusPassword}
             error={emailError}
             keyboard="email"
             keyboardAction="next"
