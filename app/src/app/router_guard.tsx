@@ -1,13 +1,11 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Navigate, Outlet, useLocation } from 'react-router';
 import { useProvider } from './providers/graph';
 import { sessionProvider } from './providers/session_providers';
+import { RedirectChain } from './redirect_chain';
 import { payloadRedirect } from './router_payloads';
 import { redirectFor } from './router_redirect';
 import { Paths } from './routes';
-
-/** A navigation that keeps redirecting is a fault; it stops after this many. */
-export const maxRedirectsInARow = 5;
 
 /**
  * The one place that decides where the user may be. It runs again on every session change,
@@ -16,14 +14,13 @@ export const maxRedirectsInARow = 5;
 export function RouterGuard(): ReactNode {
   const session = useProvider(sessionProvider);
   const location = useLocation();
-  const redirectsInARow = useRef(0);
+  const [chain] = useState(() => new RedirectChain());
   const target = redirectFor(session, location.pathname) ?? payloadRedirect(location);
   if (target === null) {
-    redirectsInARow.current = 0;
+    chain.arrived();
     return <Outlet />;
   }
-  redirectsInARow.current += 1;
-  if (redirectsInARow.current > maxRedirectsInARow) {
+  if (!chain.mayRedirect(location.key)) {
     console.error(`Too many redirects, stopped at ${location.pathname}`);
     return null;
   }

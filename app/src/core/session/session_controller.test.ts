@@ -134,6 +134,32 @@ describe('SessionController', () => {
     expect(states).toEqual(['restoring offline=false', 'restoring offline=true', 'parent']);
   });
 
+  it('drops the retry of a failed restore once a later restore has found the session', async () => {
+    const sessions = new FakeSessions();
+    const settles: Array<(outcome: RestoredSession | Error) => void> = [];
+    const pending = () =>
+      new Promise<RestoredSession>((resolve, reject) => {
+        settles.push((outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome)));
+      });
+    sessions.restores.push(pending, pending);
+    const controller = controllerWith(sessions);
+    controller.retry();
+    expect(sessions.restoreCalls).toBe(2);
+
+    settles[0]?.(new NetworkFailure());
+    await vi.advanceTimersByTimeAsync(0);
+    settles[1]?.(new AdultSession(parent));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(controller.state.scope).toBe('parent:p1');
+    expect(sessions.restoreCalls).toBe(2);
+    expect(vi.getTimerCount()).toBe(0);
+
+    // The splash screen's retry link means nothing once the session is known.
+    controller.retry();
+    expect(controller.state.scope).toBe('parent:p1');
+    expect(sessions.restoreCalls).toBe(2);
+  });
+
   it('signs out when a restore fails for another reason than the network', async () => {
     const sessions = new FakeSessions();
     sessions.restores.push(() => Promise.reject(new SessionExpiredFailure()));

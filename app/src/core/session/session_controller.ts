@@ -46,8 +46,9 @@ export class SessionController extends Controller<AppSession> {
     void this.#restore();
   }
 
-  /** Asks again at once, for the splash screen's retry link. */
+  /** Asks again at once, for the splash screen's retry link; only while restoring. */
   retry(): void {
+    if (this.state.kind !== 'restoring') return;
     this.#cancelRetryTimer();
     this.setState(new RestoringSession(false));
     void this.#restore();
@@ -111,7 +112,7 @@ export class SessionController extends Controller<AppSession> {
       if (error instanceof NetworkFailure) {
         this.#scheduleRetry();
       } else if (error instanceof AppFailure) {
-        this.setState(new SignedOutSession());
+        this.#settle(new SignedOutSession());
       } else {
         throw error;
       }
@@ -119,7 +120,16 @@ export class SessionController extends Controller<AppSession> {
     }
     if (this.isDisposed) return;
     this.#failedAttempts = 0;
-    this.setState(sessionFromRestore(restored));
+    this.#settle(sessionFromRestore(restored));
+  }
+
+  /**
+   * A restore that ended with a session makes a retry still pending from an earlier, failed
+   * attempt pointless: left running, it could put a signed-in user back on the splash screen.
+   */
+  #settle(session: AppSession): void {
+    this.#cancelRetryTimer();
+    this.setState(session);
   }
 
   #scheduleRetry(): void {

@@ -1,14 +1,7 @@
 import { PlaceholderPage } from './placeholder_page';
 
 // Title-only stand-ins, one per screen still to come; each route's lazy import names one.
-export const SplashPage = () => <PlaceholderPage title={(l10n) => l10n.appTitle} />;
-export const WelcomePage = () => <PlaceholderPage title={(l10n) => l10n.welcomeTitle} />;
 export const SignUpPage = () => <PlaceholderPage title={(l10n) => l10n.welcomeCreateAccount} />;
-export const SignInPage = () => <PlaceholderPage title={(l10n) => l10n.signInTitle} />;
-export const VerifyPage = () => <PlaceholderPage title={(l10n) => l10n.verifyTitle} />;
-export const ForgotPasswordPage = () => <PlaceholderPage title={(l10n) => l10n.forgotTitle} />;
-export const ConsentPage = () => <PlaceholderPage title={(l10n) => l10n.consentTitle} />;
-export const StaffPage = () => <PlaceholderPage title={(l10n) => l10n.staffTitle} />;
 
 export const ParentHomePage = () => <PlaceholderPage title={(l10n) => l10n.navHome} />;
 export const ProgressPage = () => <PlaceholderPage title={(l10n) => l10n.navProgress} />;
