@@ -71,6 +71,19 @@ describe('IdentityMappers.appConfig', () => {
     expect(config.supportEmail).toBe('help@vexima.example');
   });
 
+  it.each([
+    ['https://vexima.example/terms', 'https://vexima.example/terms'],
+    ['http://127.0.0.1:8000/legal/terms', 'http://127.0.0.1:8000/legal/terms'],
+    ['javascript:alert(1)', ''],
+    ['file:///etc/passwd', ''],
+    ['data:text/html,<p>terms</p>', ''],
+  ])('keeps only a web address as a document link: %s', (url, kept) => {
+    const config = IdentityMappers.appConfig({
+      legal_documents: { terms_of_service: { version: '3', url } },
+    });
+    expect(config.legalDocuments.get(LegalDocumentKind.termsOfService)?.url).toBe(kept);
+  });
+
   it('gives an empty configuration for an empty answer', () => {
     const config = IdentityMappers.appConfig({});
     expect(config.legalDocuments.size).toBe(0);

@@ -36,8 +36,11 @@ function legalDocuments(json: JsonObject): Map<LegalDocumentKind, LegalDocument>
   return documents;
 }
 
+/** Only http and https: a document link must never be a script or a local file. */
 function webAddressOrEmpty(text: string): string {
-  return URL.canParse(text) ? text : '';
+  if (!URL.canParse(text)) return '';
+  const { protocol } = new URL(text);
+  return protocol === 'https:' || protocol === 'http:' ? text : '';
 }
 
 export const IdentityMappers = Object.freeze({
