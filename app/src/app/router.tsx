@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createBrowserRouter, type RouteObject } from 'react-router';
+import { rebuiltPerOperation } from './practice_setup_payload';
 import { provider } from './providers/graph';
 import { RouterGuard, UnknownLocation } from './router_guard';
 import { Paths } from './routes';
@@ -55,7 +56,7 @@ const practiceSessionPage: Screen = () =>
   placeholders().then((m) => ({ Component: m.PracticeSessionPage }));
 const parentGatePage: Screen = () => placeholders().then((m) => ({ Component: m.ParentGatePage }));
 const practiceSetupPage: Screen = () =>
-  placeholders().then((m) => ({ Component: m.PracticeSetupPage }));
+  placeholders().then((m) => ({ Component: rebuiltPerOperation(m.PracticeSetupPage) }));
 const characterPage: Screen = () => placeholders().then((m) => ({ Component: m.CharacterPage }));
 const badgesPage: Screen = () => placeholders().then((m) => ({ Component: m.BadgesPage }));
 
