@@ -80,6 +80,9 @@ describe('CodeBoxes', () => {
     const states = () =>
       Array.from(document.querySelectorAll('[data-state]'), (b) => b.getAttribute('data-state'));
     expect(states()).toEqual(['filled', 'filled', 'focus', 'empty']);
+    // A full code has no next character, so no box carries the focus colour.
+    rerender(<CodeBoxes length={4} value="1234" onChange={() => {}} label="Code" />);
+    expect(states()).toEqual(['filled', 'filled', 'filled', 'filled']);
     rerender(<CodeBoxes length={4} value="12" onChange={() => {}} label="Code" error />);
     expect(states()).toEqual(['error', 'error', 'error', 'error']);
   });

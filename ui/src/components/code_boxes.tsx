@@ -39,7 +39,7 @@ export function CodeBoxes({
   };
   const stateOf = (index: number): BoxState => {
     if (error) return 'error';
-    if (focused && index === Math.min(value.length, length - 1)) return 'focus';
+    if (focused && index === value.length) return 'focus';
     return index < value.length ? 'filled' : 'empty';
   };
   return (

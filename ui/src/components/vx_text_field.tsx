@@ -26,7 +26,7 @@ export interface VxTextFieldProps {
   hint?: string;
   keyboard?: VxKeyboardKind;
   keyboardAction?: VxKeyboardAction;
-  /** Autofill hints, e.g. "email username" or "current-password". */
+  /** Autofill hints, one autocomplete name, e.g. "username" or "current-password". */
   autoComplete?: string;
   obscured?: boolean;
   suffix?: ReactNode;
