@@ -1,3 +1,4 @@
+import { NetworkFailure } from '../domain/core';
 import type { AppLocalizations, LanguageCode } from './catalogue';
 import { requireSupportedLanguageCode } from './supported_languages';
 
@@ -13,8 +14,8 @@ const pending = new Map<LanguageCode, Promise<AppLocalizations>>();
 const loaded = new Map<LanguageCode, AppLocalizations>();
 
 /**
- * The catalogue of a supported locale, fetched once; a failed fetch (offline) is tried again
- * on the next call.
+ * The catalogue of a supported locale, fetched once; a failed fetch (offline) raises a
+ * `NetworkFailure` and is tried again on the next call.
  */
 export async function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
   const code = requireSupportedLanguageCode(locale);
@@ -23,6 +24,10 @@ export async function loadAppLocalizations(locale: string): Promise<AppLocalizat
   let loading = pending.get(code);
   if (!loading) {
     loading = importers[code]()
+      // A chunk that cannot be downloaded is the network's fault, and says so to the user.
+      .catch(() => {
+        throw new NetworkFailure();
+      })
       .then((catalogue) => {
         loaded.set(code, catalogue);
         return catalogue;

@@ -7,6 +7,7 @@ import {
   localeControllerProvider,
 } from '../../app/providers/locale_providers';
 import { Paths } from '../../app/routes';
+import { useGuarded } from '../../core/async_view';
 import { useL10n } from '../../core/l10n';
 import { AppLanguage } from '../../domain/shared';
 import { LanguageTile } from './language_tile';
@@ -26,6 +27,7 @@ export function WelcomePage(): ReactNode {
   const navigate = useNavigate();
   const locale = useProvider(localeControllerProvider);
   const current = useProvider(currentLanguageProvider);
+  const guarded = useGuarded();
   return (
     <main className={styles.page}>
       <Readable>
@@ -45,7 +47,7 @@ export function WelcomePage(): ReactNode {
                 group="language"
                 selected={language === current}
                 // Nobody is signed in, so no account is told.
-                onSelect={() => void locale.change(language, false)}
+                onSelect={() => void guarded(() => locale.change(language, false))}
               />
             ))}
           </div>
