@@ -77,34 +77,6 @@ import {
 import styles from './gallery.module.css';
 import { type GalleryLanguage, type GalleryTexts, sampleTexts } from './sample_texts';
 
-const NAMED = [
-  'flag',
-  'directions_run',
-  'star',
-  'local_fire_department',
-  'add_circle',
-  'bolt',
-  'trending_up',
-  'percent',
-  'help',
-  'whatshot',
-  'remove_circle',
-  'close',
-  'calculate',
-  'pin',
-  'landscape',
-  'military_tech',
-  'workspace_premium',
-  'verified',
-  'diamond',
-  'dark_mode',
-  'local_florist',
-  'emoji_events',
-  'psychology',
-  'favorite',
-  'school',
-  'rocket_launch',
-];
 const CAREERS = [
   'doctor',
   'engineer',
@@ -199,7 +171,7 @@ function Icons({ t }: { t: GalleryTexts }) {
     <Section title={t.icons}>
       <div className={styles.sectionTitle}>named</div>
       <div className={styles.iconGrid}>
-        {NAMED.map((name) => (
+        {VxIcons.namedKeys.map((name) => (
           <IconCell key={name} name={name} icon={VxIcons.named(name)} />
         ))}
       </div>

@@ -133,6 +133,8 @@ export const VxIcons = {
   career: (slug: string): VxIconData => lookUp(careerIcons, slug) ?? workIcon,
   slot: (slot: string): VxIconData => lookUp(slotIcons, slot) ?? categoryIcon,
   named: (name: string): VxIconData => lookUp(namedIcons, name) ?? starIcon,
+  /** The keys `named` knows, in table order. */
+  namedKeys: Object.keys(namedIcons) as readonly string[],
   badge: (key: string): VxIconData => {
     const bare = key.startsWith('badges/') ? key.slice('badges/'.length) : key;
     return lookUp(badgeIcons, bare) ?? VxIcons.named(bare);
