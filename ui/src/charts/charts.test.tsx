@@ -14,6 +14,11 @@ describe('barGeometry', () => {
     ]);
   });
 
+  it('draws a NaN value as an empty bar and keeps the others scaled', () => {
+    const bars = barGeometry([{ value: Number.NaN }, { value: 10 }, { value: 5 }], 100);
+    expect(bars.map((b) => b.height)).toEqual([4, 100, 50]);
+  });
+
   it('scales to the largest value, keeps small values visible, and uses the given colour', () => {
     const bars = barGeometry(
       [{ value: 50 }, { value: 25, color: VxColors.ink }, { value: 1 }, { value: 0 }],

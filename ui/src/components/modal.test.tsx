@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { VxConfirmDialog } from './vx_confirm_dialog';
+import { VxSnackBar } from './vx_snack_bar';
 
 function renderConfirm(onResult = vi.fn()) {
   render(
@@ -43,5 +44,26 @@ describe('VxConfirmDialog', () => {
     const result = renderConfirm();
     await userEvent.click(screen.getByText('This cannot be undone.'));
     expect(result).not.toHaveBeenCalled();
+  });
+});
+
+describe('VxSnackBar', () => {
+  it('hides after its display time even when re-rendered with a new callback meanwhile', () => {
+    vi.useFakeTimers();
+    try {
+      const message = { id: 1, text: 'Saved.' };
+      const first = vi.fn();
+      const second = vi.fn();
+      const { rerender } = render(
+        <VxSnackBar message={message} onTimeout={first} durationMs={1000} />,
+      );
+      vi.advanceTimersByTime(600);
+      rerender(<VxSnackBar message={message} onTimeout={second} durationMs={1000} />);
+      vi.advanceTimersByTime(400);
+      expect(first).not.toHaveBeenCalled();
+      expect(second).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

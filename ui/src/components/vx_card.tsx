@@ -29,7 +29,7 @@ export function VxCard({
   const classes = [styles.card, flat ? styles.flat : '', onClick ? styles.tappable : ''].join(' ');
   const style = {
     padding,
-    borderRadius: flat ? 0 : radius,
+    borderRadius: radius,
     background: color,
     ...(flat ? {} : { borderColor }),
   };

@@ -18,7 +18,12 @@ export function VxChip({ label, selected, onClick, secondary }: VxChipProps) {
       onClick={onClick}
     >
       {label}
-      {secondary && <span className={styles.secondary}>{secondary}</span>}
+      {secondary && (
+        <>
+          {' '}
+          <span className={styles.secondary}>{secondary}</span>
+        </>
+      )}
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import styles from './modal.module.css';
 
 export interface VxSnackMessage {
@@ -16,11 +16,16 @@ export interface VxSnackBarProps {
 /** One transient message at a time, floating at the bottom. */
 export function VxSnackBar({ message, onTimeout, durationMs = 4000 }: VxSnackBarProps) {
   const id = message?.id;
+  // The latest callback, so a caller re-rendering with a new function does not restart the display time.
+  const timeout = useRef(onTimeout);
+  useEffect(() => {
+    timeout.current = onTimeout;
+  });
   useEffect(() => {
     if (id === undefined) return;
-    const timer = setTimeout(onTimeout, durationMs);
+    const timer = setTimeout(() => timeout.current(), durationMs);
     return () => clearTimeout(timer);
-  }, [id, durationMs, onTimeout]);
+  }, [id, durationMs]);
   return (
     <div role="status" aria-live="polite">
       {message && (
