@@ -21,7 +21,7 @@ export interface BarGeometry {
 /** Heights relative to the largest value; empty and negative values stay as small tint bars. */
 export function barGeometry(data: readonly BarDatum[], chartHeight: number): BarGeometry[] {
   // A missing (NaN) value counts as nothing, so it cannot spoil every other bar's height.
-  const largest = Math.max(0, ...data.map((d) => (d.value > 0 ? d.value : 0)));
+  const largest = Math.max(0, ...data.filter((d) => d.value > 0).map((d) => d.value));
   return data.map((d) => {
     if (!(d.value > 0) || largest <= 0) return { height: MIN_BAR, color: VxColors.tint };
     return {
