@@ -63,9 +63,7 @@ export function VxTextField({
   const inputId = id ?? ownId;
   const errorId = `${inputId}-error`;
   const plain = obscured || keyboard === 'email' || keyboard === 'visiblePassword';
-  const classes = [styles.field, error ? styles.invalid : '', enabled ? '' : styles.disabled].join(
-    ' ',
-  );
+  const classes = error ? `${styles.field} ${styles.invalid}` : styles.field;
   return (
     <div className={classes}>
       <label className={styles.label} htmlFor={inputId}>
