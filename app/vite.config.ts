@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { firstScreenPreload } from './build/first_screen_preload';
 
 // The service address is fixed at build time; `npm start` serves the app and the API on one port.
 const apiBaseUrl = process.env.VEXIMA_API_BASE_URL ?? 'http://127.0.0.1:8787/api';
@@ -14,7 +15,16 @@ const routerProductionBuild = path.join(
 );
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    firstScreenPreload({
+      screens: ['src/features/welcome/splash_page.tsx', 'src/features/welcome/welcome_page.tsx'],
+      catalogue: /\/src\/l10n\/([a-z]{2})\.ts$/,
+      fallbackLanguage: 'ar',
+      // As kept by the web preferences store.
+      storedLanguageKey: 'vexima.language',
+    }),
+  ],
   resolve: {
     alias:
       mode === 'production' ? [{ find: /^react-router$/, replacement: routerProductionBuild }] : [],

@@ -17,8 +17,21 @@ const slow4g = {
   uploadThroughput: (750 * 1_000) / 8,
 };
 
+interface Lcp {
+  readonly ms: number;
+  readonly element: string;
+  /** What the page fetched and painted before settling, in start order. */
+  readonly timeline: readonly Milestone[];
+}
+
+interface Milestone {
+  readonly what: string;
+  readonly start: number;
+  readonly end: number;
+}
+
 /** One cold load; the LCP is the last candidate once the screen has settled. */
-async function welcomeLcp(browser: Browser): Promise<{ ms: number; element: string }> {
+async function welcomeLcp(browser: Browser): Promise<Lcp> {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -30,23 +43,66 @@ async function welcomeLcp(browser: Browser): Promise<{ ms: number; element: stri
   await page.waitForURL(`${origin}/welcome`, { timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready);
-  const lcp = await page.evaluate(
+  // Raw entries only: named helpers inside the page would not survive the transpiler.
+  const seen = await page.evaluate(
     () =>
-      new Promise<{ ms: number; element: string }>((resolve) => {
-        new PerformanceObserver((list) => {
-          const last = list.getEntries().at(-1) as
-            | (PerformanceEntry & { element?: Element | null; url?: string })
-            | undefined;
-          const element = last?.element;
-          const name = element
-            ? `${element.tagName.toLowerCase()} ${(last?.url || element.textContent || '').slice(0, 40)}`
-            : 'unknown';
-          resolve({ ms: last?.startTime ?? Number.NaN, element: name.trim() });
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-      }),
+      new Promise<{ candidates: Milestone[]; fetched: Milestone[]; painted: Milestone[] }>(
+        (resolve) => {
+          new PerformanceObserver((list) => {
+            const candidates = (
+              list.getEntries() as (PerformanceEntry & { element?: Element | null; url?: string })[]
+            ).map((entry) => ({
+              what: entry.element
+                ? `${entry.element.tagName.toLowerCase()} ${(entry.url || entry.element.textContent || '').slice(0, 40)}`.trim()
+                : 'unknown',
+              start: entry.startTime,
+              end: entry.startTime,
+            }));
+            const resources = performance.getEntriesByType(
+              'resource',
+            ) as PerformanceResourceTiming[];
+            const navigations = performance.getEntriesByType(
+              'navigation',
+            ) as PerformanceNavigationTiming[];
+            resolve({
+              candidates,
+              fetched: [...navigations, ...resources]
+                .filter((entry) => !entry.name.startsWith('data:'))
+                .map((entry) => ({
+                  what: new URL(entry.name).pathname,
+                  start: entry.startTime,
+                  end: entry.responseEnd,
+                })),
+              painted: performance.getEntriesByType('paint').map((entry) => ({
+                what: entry.name,
+                start: entry.startTime,
+                end: entry.startTime,
+              })),
+            });
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        },
+      ),
   );
+  const last = seen.candidates.at(-1);
+  const lcp: Lcp = {
+    ms: last?.start ?? Number.NaN,
+    element: last?.what ?? 'unknown',
+    timeline: [
+      ...seen.fetched,
+      ...seen.painted,
+      ...seen.candidates.map((candidate) => ({ ...candidate, what: `LCP ${candidate.what}` })),
+    ].sort((x, y) => x.start - y.start),
+  };
   await context.close();
   return lcp;
+}
+
+/** Start and end of every fetch and paint of one run, to see what the screen waited for. */
+function printTimeline(lcp: Lcp): void {
+  const ms = (value: number) => `${Math.round(value)}`.padStart(5);
+  for (const { what, start, end } of lcp.timeline) {
+    console.log(`    ${ms(start)} → ${ms(end)} ms  ${what}`);
+  }
 }
 
 function median(values: readonly number[]): number {
@@ -61,14 +117,20 @@ async function main() {
   const server = await serveFreshBuild();
   const browser = await launchChromium();
   try {
-    const results: number[] = [];
+    const results: Lcp[] = [];
     for (let run = 1; run <= runs; run += 1) {
       const lcp = await welcomeLcp(browser);
-      results.push(lcp.ms);
+      results.push(lcp);
       console.log(`  run ${run}: ${Math.round(lcp.ms)} ms (${lcp.element})`);
     }
+    const middle = median(results.map((lcp) => lcp.ms));
+    const typical = results.reduce((best, lcp) =>
+      Math.abs(lcp.ms - middle) < Math.abs(best.ms - middle) ? lcp : best,
+    );
+    console.log('  timeline of the run nearest the median (start → end):');
+    printTimeline(typical);
     console.log(
-      `welcome screen LCP (4× CPU, slow 4G): median ${Math.round(median(results))} ms of ${runs} runs`,
+      `welcome screen LCP (4× CPU, slow 4G): median ${Math.round(middle)} ms of ${runs} runs`,
     );
   } finally {
     await browser.close();
