@@ -1,7 +1,8 @@
 /**
  * The welcome screen's Largest Contentful Paint on a slow phone: Chromium with 4× CPU
  * throttling and slow 4G (150 ms round trip, 1.6 Mbps down, 750 kbps up), a cold cache each
- * time; prints every run and the median of 5 (BENCH_RUNS changes the count).
+ * time; prints every run, the median of 5 (BENCH_RUNS changes the count) and, for the run
+ * nearest the median, when each file was fetched and each paint happened.
  *
  *   npx tsx bench/welcome_lcp.ts
  */

@@ -45,10 +45,10 @@ function lazyFiles(bundle: Bundle, lazy: Chunk, loaded: ReadonlySet<string>) {
 
 /**
  * Lazy chunks load one hop after the code that imports them, and on a slow network each hop
- * costs a round trip or more. Every start shows the same first screens in the device language,
+ * costs a round trip or more. Every start shows the same first screens in the same language,
  * so their chunks are fetched beside the entry instead: the screens' files by links in the
- * page, the catalogue by a tiny script that picks the device language (a stored language that
- * differs still loads as before; the hint is then only wasted bytes).
+ * page, the catalogue by a tiny script that picks the stored language, else the device's, as
+ * start-up does. The links are only hints: the app imports the same files as before.
  */
 export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
   let root = '';
