@@ -17,6 +17,8 @@ const routerProductionBuild = path.join(
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    // Every start shows the splash screen, and a device without a session the welcome screen
+    // next; a signed-in start leaves the welcome files unused (a few KB).
     firstScreenPreload({
       screens: ['src/features/welcome/splash_page.tsx', 'src/features/welcome/welcome_page.tsx'],
       catalogue: /\/src\/l10n\/([a-z]{2})\.ts$/,
