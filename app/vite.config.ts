@@ -2,7 +2,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { firstScreenPreload } from './build/first_screen_preload';
+import { firstScreenPreload } from './build/first_screen_preload.ts';
+import { precompress } from './build/precompress.ts';
 
 // The service address is fixed at build time; `npm start` serves the app and the API on one port.
 const apiBaseUrl = process.env.VEXIMA_API_BASE_URL ?? 'http://127.0.0.1:8787/api';
@@ -26,6 +27,7 @@ export default defineConfig(({ mode }) => ({
       // As kept by the web preferences store.
       storedLanguageKey: 'vexima.language',
     }),
+    precompress(),
   ],
   resolve: {
     alias:

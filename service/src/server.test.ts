@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { coreModule } from './core_module.js';
 import { noFaults } from './settings.js';
@@ -105,11 +106,15 @@ describe('the service base', () => {
     expect(allowedHeaders).toEqual(expect.arrayContaining(requested));
   });
 
-  it('serves the built app at / with index.html for client routes, never for /api', async () => {
+  it('serves the built app at / with index.html for client routes, never for /api or a missing built file', async () => {
     const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vexima-app-'));
     fs.writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>Vexima</title>');
     fs.mkdirSync(path.join(appDir, 'assets'));
     fs.writeFileSync(path.join(appDir, 'assets', 'app.js'), 'console.log(1)');
+    fs.writeFileSync(
+      path.join(appDir, 'assets', 'app.js.br'),
+      brotliCompressSync(Buffer.from('console.log(1)')),
+    );
     try {
       server = await startTestServer({ appDir });
       for (const page of ['/', '/kid/practice', '/settings/children/abc']) {
@@ -117,8 +122,16 @@ describe('the service base', () => {
         expect(answer.status, page).toBe(200);
         expect(await answer.text()).toContain('<title>Vexima</title>');
       }
-      const asset = await fetch(`${server.origin}/assets/app.js`);
+      const asset = await fetch(`${server.origin}/assets/app.js`, {
+        headers: { 'accept-encoding': 'br, gzip' },
+      });
       expect(asset.headers.get('content-type')).toContain('javascript');
+      expect(asset.headers.get('content-encoding')).toBe('br');
+      expect(await asset.text()).toBe('console.log(1)');
+      expect(asset.headers.get('cache-control')).toContain('immutable');
+      expect((await fetch(`${server.origin}/home`)).headers.get('cache-control')).toBe('no-cache');
+      // A script import must never receive the app page in place of a missing chunk.
+      expect((await fetch(`${server.origin}/assets/gone.js`)).status).toBe(404);
       const api = await call(server, 'GET', '/no/such/operation');
       expect(api.status).toBe(404);
       expect(api.body.error.code).toBe('not_found');

@@ -41,10 +41,30 @@ function installJsonParser(app: FastifyInstance) {
 
 function installAppFiles(app: FastifyInstance, appDir: string) {
   const servesApp = fs.existsSync(path.join(appDir, 'index.html'));
-  if (servesApp) app.register(fastifyStatic, { root: appDir, wildcard: true });
+  if (servesApp) {
+    app.register(fastifyStatic, {
+      root: appDir,
+      wildcard: true,
+      // The build writes .br and .gz copies; the smallest one the browser accepts is sent.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, filePath) => {
+        // Built files carry their content hash in the name, so they never change; the page
+        // itself is checked again on every start so a new build is picked up.
+        const isBuilt = filePath.includes(`${path.sep}assets${path.sep}`);
+        res.setHeader(
+          'Cache-Control',
+          isBuilt ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
+      },
+    });
+  }
   app.setNotFoundHandler((request, reply) => {
     const isPage = request.method === 'GET' || request.method === 'HEAD';
-    if (servesApp && isPage && !request.url.startsWith('/api')) {
+    // A missing built file is a real 404: answering the app page instead would hand a script
+    // import an HTML document.
+    const isBuiltFile = request.url.startsWith('/assets/');
+    if (servesApp && isPage && !isBuiltFile && !request.url.startsWith('/api')) {
       // Client routes ("/home", "/kid/...") are the app's: it reads the address itself.
       return reply.sendFile('index.html', { maxAge: 0 });
     }
