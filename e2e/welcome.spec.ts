@@ -22,3 +22,18 @@ test('welcome: choosing Arabic turns the page right to left at once and survives
   await expect(html).toHaveAttribute('dir', 'rtl');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(ar.welcomeTitle);
 });
+
+test('welcome: both ways on are pushed, and each screen’s own back button returns', async ({
+  page,
+}) => {
+  const t = await openWelcome(page, 'ar');
+  for (const [label, path] of [
+    [t.welcomeCreateAccount, '/sign-up'],
+    [t.welcomeHaveAccount, '/sign-in'],
+  ] as const) {
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await expectScreen(page, path);
+    await page.getByRole('button', { name: t.actionBack }).click();
+    await expectScreen(page, '/welcome');
+  }
+});

@@ -1,8 +1,8 @@
 import { DecorDiamond, OwlTile, VxBackButton, VxColors, Wordmark } from '@vexima/ui';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../core/l10n';
+import { useCloseScreen } from '../shared/use_close_screen';
 import styles from './auth_scaffold.module.css';
-import { useCloseScreen } from './use_close_screen';
 
 /** The navy frame of the sign-in screens: brand header, then a cream sheet with the content. */
 export function AuthScaffold({ children }: { children: ReactNode }): ReactNode {

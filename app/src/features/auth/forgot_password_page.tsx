@@ -17,10 +17,10 @@ import { FailureMessages } from '../../core/failure_messages';
 import { useL10n } from '../../core/l10n';
 import { AppFailure, PasswordStrength } from '../../domain/core';
 import { EmailAddress, PasswordPolicy } from '../../domain/identity';
+import { useCloseScreen } from '../shared/use_close_screen';
 import styles from './auth_forms.module.css';
 import { passwordStrengthView } from './password_strength_view';
 import { SentToSubtitle } from './sent_to_subtitle';
-import { useCloseScreen } from './use_close_screen';
 import { useStillShown } from './use_still_shown';
 
 const codeLength = 6;

@@ -17,9 +17,9 @@ import { FailureMessages } from '../../core/failure_messages';
 import { useL10n } from '../../core/l10n';
 import { AppFailure, FailureCode, SecondFactorMethod } from '../../domain/core';
 import { SecondFactorRequired } from '../../domain/identity';
+import { useCloseScreen } from '../shared/use_close_screen';
 import styles from './auth_forms.module.css';
 import { AuthScaffold } from './auth_scaffold';
-import { useCloseScreen } from './use_close_screen';
 import { useStillShown } from './use_still_shown';
 
 const codeLength = 6;

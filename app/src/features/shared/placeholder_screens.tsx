@@ -1,7 +1,9 @@
 import { PlaceholderPage } from './placeholder_page';
 
 // Title-only stand-ins, one per screen still to come; each route's lazy import names one.
-export const SignUpPage = () => <PlaceholderPage title={(l10n) => l10n.welcomeCreateAccount} />;
+export const SignUpPage = () => (
+  <PlaceholderPage title={(l10n) => l10n.welcomeCreateAccount} pushed />
+);
 
 export const ParentHomePage = () => <PlaceholderPage title={(l10n) => l10n.navHome} />;
 export const ProgressPage = () => <PlaceholderPage title={(l10n) => l10n.navProgress} />;
