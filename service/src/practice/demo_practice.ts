@@ -4,6 +4,7 @@ import type { ServiceDeps } from '../service_module.js';
 import { findOption, maxAttempts } from './catalogue.js';
 import type { Difficulty, Exercise, Operation } from './exercise.js';
 import { generateQuestions, type Random } from './question_generator.js';
+import { seededRandom } from './seeded_random.js';
 import { completeSession } from './session_completion.js';
 import {
   findSession,
@@ -12,17 +13,6 @@ import {
   recordAttempt,
   setAnswerStreak,
 } from './session_store.js';
-
-/** A repeatable random source, so every demo database tells the same story. */
-function seededRandom(seed: number): Random {
-  let state = seed >>> 0 || 1;
-  return () => {
-    state ^= state << 13;
-    state ^= state >>> 17;
-    state ^= state << 5;
-    return (state >>> 0) / 2 ** 32;
-  };
-}
 
 interface Habit {
   exercise: Exercise;

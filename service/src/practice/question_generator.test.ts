@@ -3,18 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { findOption, practiceOptions } from './catalogue.js';
 import { difficulties, type Exercise } from './exercise.js';
 import { canonicalNumber } from './numbers.js';
-import { generateQuestion, generateQuestions, type Random } from './question_generator.js';
-
-/** A small deterministic generator, so a failing case can be replayed from its seed. */
-function seeded(seed: number): Random {
-  let state = seed >>> 0 || 1;
-  return () => {
-    state ^= state << 13;
-    state ^= state >>> 17;
-    state ^= state << 5;
-    return (state >>> 0) / 2 ** 32;
-  };
-}
+import { generateQuestion, generateQuestions } from './question_generator.js';
+import { seededRandom } from './seeded_random.js';
 
 const places = (text: string) => (text.split('.')[1] ?? '').length;
 const value = (text: string) => Number(text);
@@ -45,7 +35,7 @@ describe('generateQuestion', () => {
         fc.constantFrom(...practiceOptions),
         fc.integer({ min: 1, max: 2 ** 31 }),
         (option, seed) => {
-          const question = generateQuestion(option, seeded(seed));
+          const question = generateQuestion(option, seededRandom(seed));
           expect(question.format).toBe(option.mode === 'mental' ? 'sequence' : 'equation');
           expectConsistent(option, question.operands, question.correctAnswer);
           for (const text of [...question.operands, question.correctAnswer]) {
@@ -75,7 +65,7 @@ describe('generateQuestion', () => {
       difficulty: 'hard',
     });
     expect(exercise).toBeDefined();
-    const question = generateQuestion(exercise as Exercise, seeded(42));
+    const question = generateQuestion(exercise as Exercise, seededRandom(42));
     expect(question.operands).toHaveLength(4);
     expect(question.operands[1]?.startsWith('-')).toBe(true);
   });
@@ -83,7 +73,7 @@ describe('generateQuestion', () => {
   it.each(difficulties)('keeps whole-number addition within the %s range', (difficulty) => {
     const limits = { easy: [1, 9], medium: [10, 99], hard: [100, 999], very_hard: [1000, 9999] };
     const [min = 0, max = 0] = limits[difficulty];
-    const random = seeded(7);
+    const random = seededRandom(7);
     for (let run = 0; run < 200; run += 1) {
       const question = generateQuestion(
         { mode: 'standard', operation: 'addition', numberType: 'integer', difficulty },
@@ -104,7 +94,7 @@ describe('generateQuestions', () => {
       numberType: 'integer',
       difficulty: 'medium',
     };
-    const questions = generateQuestions(exercise, 10, seeded(3));
+    const questions = generateQuestions(exercise, 10, seededRandom(3));
     expect(questions).toHaveLength(10);
     expect(new Set(questions.map((question) => question.operands.join(' '))).size).toBe(10);
   });
