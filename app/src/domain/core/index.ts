@@ -1,6 +1,7 @@
 export * from './app_failure';
 export * from './auth_scope';
 export * from './child_mode_marker';
+export * from './clock';
 export * from './failure_code';
 export * from './item_slot';
 export * from './key_value_store';
