@@ -35,6 +35,49 @@ module.exports = {
       to: { path: '^app/src/data/(remote|http)/' },
     },
     {
+      name: 'features-stay-apart',
+      comment: 'a feature folder uses no other feature folder but features/shared',
+      severity: 'error',
+      from: { path: '^app/src/features/([^/]+)/' },
+      to: { path: '^app/src/features/', pathNot: '^app/src/features/($1|shared)/' },
+    },
+    {
+      name: 'app-only-through-providers-and-routes',
+      comment: 'screens and core reach the app shell only through its providers and its paths',
+      severity: 'error',
+      from: { path: '^app/src/(core|features)/' },
+      to: { path: '^app/src/app/', pathNot: '^app/src/app/(providers/|routes\\.ts$)' },
+    },
+    {
+      name: 'core-never-imports-features',
+      severity: 'error',
+      from: { path: '^app/src/core/' },
+      to: { path: '^app/src/features/' },
+    },
+    {
+      name: 'production-never-imports-test-helpers',
+      severity: 'error',
+      from: { path: '^app/src/', pathNot: ['\\.test\\.tsx?$', '^app/src/test_support/'] },
+      to: { path: '^app/src/test_support/' },
+    },
+    {
+      name: 'test-helpers-live-in-test-support',
+      comment: 'fakes, fixtures, harnesses and test graphs of the app have one home',
+      severity: 'error',
+      from: {},
+      to: {
+        path: '^app/src/.*(fake|fixture|harness|test_graph|test_support|mock|stub)[^/]*$',
+        pathNot: '^app/src/test_support/',
+      },
+    },
+    {
+      name: 'device-only-through-ports',
+      comment: 'screens and core reach the device through the platform providers, never an adapter',
+      severity: 'error',
+      from: { path: '^app/src/(core|features)/' },
+      to: { path: '^app/src/platform/web/' },
+    },
+    {
       name: 'ui-stands-alone',
       severity: 'error',
       from: { path: '^ui/' },
@@ -60,7 +103,7 @@ module.exports = {
         path: '^app/src/',
         pathNot: ['^app/src/l10n/', '\\.test\\.tsx?$', '^app/src/test_support/'],
       },
-      to: { path: '^app/src/l10n/(lookup|ar|en|fr|tr)\\.ts$' },
+      to: { path: '^app/src/l10n/(ar|en|fr|tr)\\.ts$' },
     },
     {
       name: 'no-circular',

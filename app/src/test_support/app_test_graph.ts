@@ -3,6 +3,7 @@ import { createGraph } from '../app/providers/fixed_values';
 import type { ProviderGraph, ProviderOverride } from '../app/providers/graph';
 import { sessionControllerProvider } from '../app/providers/session_providers';
 import { SessionController } from '../core/session';
+import { systemClock } from '../domain/core';
 import type { RestoredSession, SessionRepository } from '../domain/identity';
 import { AppLanguage } from '../domain/shared';
 import { ExitChildMode, StartChildMode } from '../domain/use_cases';
@@ -27,6 +28,7 @@ export function sessionControllerFor(sessions: SessionRepository): SessionContro
     sessions,
     startChildMode: new StartChildMode(sessions),
     exitChildMode: new ExitChildMode(sessions),
+    clock: systemClock,
   });
 }
 
