@@ -25,9 +25,9 @@ export const origin = `http://127.0.0.1:${port}`;
 /** A production build served with its API, as `npm start` does, on a port of the bench's own. */
 export async function serveFreshBuild(): Promise<{ close: () => Promise<void> }> {
   const outDir = path.join(repoRoot, 'bench/out/welcome_app');
-  execFileSync('npm', ['run', 'build', '-w', '@vexima/app'], {
+  execFileSync('npm', ['run', 'build:demo', '-w', '@vexima/app'], {
     cwd: repoRoot,
-    env: { ...process.env, VEXIMA_OUT_DIR: outDir, VEXIMA_API_BASE_URL: `${origin}/api` },
+    env: { ...process.env, VEXIMA_OUT_DIR: outDir },
     stdio: 'ignore',
   });
   const db = openDatabase(':memory:');

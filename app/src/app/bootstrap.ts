@@ -6,7 +6,8 @@ import { loadAppLocalizations } from '../l10n/catalogue_loader';
 import { SecureKeyValueStore } from '../platform/web/secure_key_value_store';
 import { WebPreferencesStore } from '../platform/web/web_preferences_store';
 import { WebReminderScheduler } from '../platform/web/web_reminder_scheduler';
-import { AppEnvironment } from './environment';
+import { showConfigurationFault } from './configuration_fault';
+import { AppEnvironment, StateError } from './environment';
 import { createGraph } from './providers/fixed_values';
 import { GraphScope, type ProviderOverride } from './providers/graph';
 
@@ -104,7 +105,13 @@ export async function bootstrap(
   if (!container) throw new Error('The page has no #root element');
   await lockPortrait(globalThis.screen?.orientation as Parameters<typeof lockPortrait>[0]);
   installErrorHooks(window);
-  const environment = AppEnvironment.fromDefines();
+  let environment: AppEnvironment;
+  try {
+    environment = AppEnvironment.fromDefines();
+  } catch (error) {
+    if (error instanceof StateError) showConfigurationFault(container, error);
+    throw error;
+  }
   const preferencesStore = new WebPreferencesStore();
   const language = await initialLanguage(preferencesStore, navigator.language);
   // The first screen shows its texts from its first frame.
