@@ -31,6 +31,8 @@ export default defineConfig(({ command, mode }) => ({
       fallbackLanguage: 'ar',
       // As kept by the web preferences store.
       storedLanguageKey: 'vexima.language',
+      // As read by the catalogue loader.
+      catalogueFilesGlobal: 'veximaCatalogueFiles',
     }),
     precompress(),
   ],

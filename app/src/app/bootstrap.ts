@@ -2,7 +2,7 @@ import { type ComponentType, createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { PreferencesStore } from '../domain/preferences/preferences_store';
 import { AppLanguage } from '../domain/shared';
-import { loadAppLocalizations } from '../l10n/catalogue_loader';
+import { loadAllAppLocalizations, loadAppLocalizations } from '../l10n/catalogue_loader';
 import { SecureKeyValueStore } from '../platform/web/secure_key_value_store';
 import { WebPreferencesStore } from '../platform/web/web_preferences_store';
 import { WebReminderScheduler } from '../platform/web/web_reminder_scheduler';
@@ -43,6 +43,19 @@ export function installErrorHooks(target: EventTarget, log: Log = debugConsole):
     report((event as PromiseRejectionEvent).reason);
     event.preventDefault();
   });
+}
+
+/**
+ * Runs `task` once the page and the files it preloads have arrived and the browser is idle, so
+ * that it takes nothing from the first screen.
+ */
+export function whenIdleAfterLoad(page: Window, task: () => void): void {
+  const idle = () => {
+    if (page.requestIdleCallback) page.requestIdleCallback(() => task(), { timeout: 5_000 });
+    else page.setTimeout(task, 500);
+  };
+  if (page.document.readyState === 'complete') idle();
+  else page.addEventListener('load', idle, { once: true });
 }
 
 /** The stored language, else the device's (its canonical code, e.g. "iw" read as "he"). */
@@ -136,4 +149,7 @@ export async function bootstrap(
   createRoot(container).render(
     createElement(StrictMode, null, createElement(GraphScope, { graph }, createElement(root))),
   );
+  // Only the first language's texts came before the first screen; the others follow in idle
+  // time, so that a language chosen later (offline too) switches at once.
+  whenIdleAfterLoad(window, () => void loadAllAppLocalizations());
 }
