@@ -34,7 +34,7 @@ function installJsonParser(app: FastifyInstance) {
     try {
       done(null, JSON.parse(text));
     } catch {
-      done(new ApiError(400, 'validation_error', 'The body is not valid JSON.'), undefined);
+      done(new ApiError('validation_error', 'The body is not valid JSON.'), undefined);
     }
   });
 }

@@ -18,7 +18,7 @@ export function installFaults(app: FastifyInstance, faults: FaultSettings, rando
       return reply;
     }
     if (random() < faults.errorRate) {
-      return sendApiError(request, reply, new ApiError(500, 'server_error', 'Injected fault.'));
+      return sendApiError(request, reply, new ApiError('server_error', 'Injected fault.'));
     }
     if (random() < faults.garbageRate) {
       return reply.code(200).type('application/json').send('{"results": [ {"id": ');

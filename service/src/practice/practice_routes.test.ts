@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { call, startTestServer, type TestServer } from '../testing/test_server.js';
 import {
   additionEasy,
   answer,
@@ -8,7 +7,8 @@ import {
   playSession,
   type TestFamily,
   wrongAnswerOf,
-} from './test_family.js';
+} from '../testing/test_family.js';
+import { call, startTestServer, type TestServer } from '../testing/test_server.js';
 
 let server: TestServer;
 let family: TestFamily;

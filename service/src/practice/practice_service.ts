@@ -40,8 +40,10 @@ export interface PracticeContext {
   random: Random;
 }
 
-const sessionNotActive = () =>
-  new ApiError(409, 'session_not_active', 'This session is already over.');
+const sessionNotActive = () => new ApiError('session_not_active', 'This session is already over.');
+
+const alreadyAnswered = () =>
+  new ApiError('question_already_answered', 'This question is already answered.');
 
 function activeSession(context: PracticeContext, sessionId: string): SessionRow {
   const session = findSession(context.db, context.child.id, sessionId);
@@ -64,7 +66,7 @@ export function startSession(context: PracticeContext, request: StartRequest) {
   const { db, child, now } = context;
   const option = findOption(request);
   if (!option) {
-    throw new ApiError(422, 'exercise_unavailable', 'This exercise is not offered.');
+    throw new ApiError('exercise_unavailable', 'This exercise is not offered.');
   }
   return db.transaction(() => {
     let resumed: SessionRow | undefined;
@@ -120,19 +122,18 @@ export function answerQuestion(
       request.answer,
       session.max_attempts,
     );
-    if (grading.kind === 'already_answered') {
-      throw new ApiError(409, 'question_already_answered', 'This question is already answered.');
-    }
+    if (grading.kind === 'already_answered') throw alreadyAnswered();
     if (grading.kind === 'invalid_format') {
-      throw new ApiError(422, 'invalid_answer_format', 'The answer must be a number.');
+      throw new ApiError('invalid_answer_format', 'The answer must be a number.');
     }
-    recordAttempt(db, question, {
+    const counted = recordAttempt(db, question, {
       answer: request.answer.trim(),
       attempts: grading.attempts,
       isCorrect: grading.isCorrect,
       timeTakenMs: request.timeTakenMs,
       at: now.toISOString(),
     });
+    if (!counted) throw alreadyAnswered();
     const streak = grading.correct ? session.answer_streak + 1 : 0;
     setAnswerStreak(db, session.id, streak);
 
@@ -170,7 +171,7 @@ export function finishSession(context: PracticeContext, sessionId: string) {
     if (session.status === 'abandoned') throw sessionNotActive();
     if (session.status === 'in_progress') {
       if (!hasAnyAttempt(questionsOf(db, session.id))) {
-        throw new ApiError(409, 'session_empty', 'Nothing was answered in this session.');
+        throw new ApiError('session_empty', 'Nothing was answered in this session.');
       }
       completeSession(db, child, session, now);
     }
