@@ -129,6 +129,7 @@ export async function buildServer(
       'Accept-Language',
       'X-Request-ID',
       'X-Client-Version',
+      'Idempotency-Key',
       'User-Agent',
     ],
     exposedHeaders: ['Retry-After', 'X-Request-ID'],

@@ -222,3 +222,31 @@ export function markCompleted(db: Db, sessionId: string, rewards: SessionRewards
 export function hasAnyAttempt(questions: readonly QuestionRow[]): boolean {
   return questions.some((question) => question.attempts > 0);
 }
+
+export interface AnswerOutcomeRow {
+  position: number;
+  /** The JSON text of the reply. */
+  body: string;
+}
+
+export function findAnswerOutcome(
+  db: Db,
+  sessionId: string,
+  key: string,
+): AnswerOutcomeRow | undefined {
+  return prepared(
+    db,
+    'SELECT position, body FROM answer_outcomes WHERE session_id = ? AND idempotency_key = ?',
+  ).get(sessionId, key) as AnswerOutcomeRow | undefined;
+}
+
+export function saveAnswerOutcome(
+  db: Db,
+  outcome: { sessionId: string; key: string; position: number; body: string; at: string },
+): void {
+  prepared(
+    db,
+    `INSERT INTO answer_outcomes (session_id, idempotency_key, position, body, created_at)
+     VALUES (?, ?, ?, ?, ?)`,
+  ).run(outcome.sessionId, outcome.key, outcome.position, outcome.body, outcome.at);
+}
