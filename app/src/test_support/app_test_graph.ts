@@ -1,5 +1,5 @@
 import { AppEnvironment } from '../app/environment';
-import { createGraph } from '../app/providers/fixed_values';
+import { createGraph, type FixedValues } from '../app/providers/fixed_values';
 import type { ProviderGraph, ProviderOverride } from '../app/providers/graph';
 import { sessionControllerProvider } from '../app/providers/session_providers';
 import { SessionController } from '../core/session';
@@ -33,6 +33,26 @@ export function sessionControllerFor(sessions: SessionRepository): SessionContro
 }
 
 /**
+ * The start-up values of a test: in-memory device stores, English, UTC and a development build
+ * talking to `apiBaseUrl` (an unreachable port unless given); any value can be changed.
+ */
+export function testFixedValues(
+  changes: Partial<FixedValues> = {},
+  apiBaseUrl = 'http://127.0.0.1:9/api',
+): FixedValues {
+  return {
+    environment: AppEnvironment.fromDefines({ apiBaseUrl, flavor: 'development' }),
+    keyValueStore: new MemoryKeyValueStore(),
+    preferencesStore: new WebPreferencesStore(new MemoryStorage()),
+    reminderScheduler: new WebReminderScheduler(),
+    initialLanguage: AppLanguage.english,
+    timezone: 'UTC',
+    appVersion: '1.0.0+1',
+    ...changes,
+  };
+}
+
+/**
  * The app's graph with in-memory device stores, an unreachable service and the given
  * session controller, so whole screens can render in a test.
  */
@@ -40,19 +60,8 @@ export function appTestGraph(
   controller: SessionController,
   overrides: readonly ProviderOverride[] = [],
 ): ProviderGraph {
-  return createGraph(
-    {
-      environment: AppEnvironment.fromDefines({
-        apiBaseUrl: 'http://127.0.0.1:9/api',
-        flavor: 'development',
-      }),
-      keyValueStore: new MemoryKeyValueStore(),
-      preferencesStore: new WebPreferencesStore(new MemoryStorage()),
-      reminderScheduler: new WebReminderScheduler(),
-      initialLanguage: AppLanguage.english,
-      timezone: 'UTC',
-      appVersion: '1.0.0+1',
-    },
-    [sessionControllerProvider.overrideWithValue(controller), ...overrides],
-  );
+  return createGraph(testFixedValues(), [
+    sessionControllerProvider.overrideWithValue(controller),
+    ...overrides,
+  ]);
 }
