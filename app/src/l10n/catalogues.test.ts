@@ -32,7 +32,6 @@ const sameAsEnglish: Readonly<Record<'ar' | 'fr' | 'tr', readonly Member[]>> = {
     'setupQuestions',
     'formatMinutes',
     'formatHoursMinutes',
-    'flashSpeedValue',
     'xpGained',
     'badgesBadges',
     'forgotCode',
