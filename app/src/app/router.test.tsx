@@ -65,6 +65,7 @@ describe('the router', () => {
     await act(async () => finish(new AdultSession(parent)));
     await endsAt(router, '/home');
     expect(await tab('Progress')).toBeVisible();
+    expect(screen.getByRole('navigation', { name: 'Parent area' })).toBeInTheDocument();
   });
 
   it('keeps an offline restore on the splash screen', async () => {
@@ -106,6 +107,7 @@ describe('the router', () => {
       ['/kid/character', '/kid/badges'],
     );
     await tab('My badges');
+    expect(screen.getByRole('navigation', { name: 'Child area' })).toBeInTheDocument();
     await settled();
 
     await act(() => router.navigate(-1));
