@@ -1,4 +1,4 @@
-import { test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { journeyLanguages, openWelcome, signInThroughForm } from './support/app';
 import { expectScreen, reviewScreen } from './support/screens';
 import { demoAccounts, demoPassword, enableTotp, registerParent } from './support/service_api';
@@ -40,6 +40,8 @@ for (const language of journeyLanguages) {
 
     await signInThroughForm(page, t, parent.email, parent.password);
     await expectScreen(page, '/sign-in/verify');
+    // The code boxes take the focus themselves; the screen change leaves it there.
+    await expect(page.getByLabel(t.codeSixDigits)).toBeFocused();
     await expectReflow(page);
     await reviewScreen(page, 'zoom_verify', { fullPage: true });
     await page.getByRole('button', { name: t.verifyUseRecovery }).click();
@@ -49,6 +51,7 @@ for (const language of journeyLanguages) {
 
     await signInThroughForm(page, t, demoAccounts.parent, demoPassword);
     await expectScreen(page, '/home');
+    await expect(page.getByRole('navigation', { name: t.navParentArea })).toBeVisible();
     await expectReflow(page);
   });
 }
