@@ -1,5 +1,6 @@
 export { addIcon } from './add';
 export { addCircleIcon } from './add_circle';
+export { apparelIcon } from './apparel';
 export { arrowBackIcon } from './arrow_back';
 export { arrowForwardIcon } from './arrow_forward';
 export { barChartIcon } from './bar_chart';
@@ -35,6 +36,7 @@ export { helpIcon } from './help';
 export { historyIcon } from './history';
 export { homeIcon } from './home';
 export { infoIcon } from './info';
+export { insertChartIcon } from './insert_chart';
 export { landscapeIcon } from './landscape';
 export { languageIcon } from './language';
 export { lightbulbIcon } from './lightbulb';
