@@ -1,0 +1,136 @@
+import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AgeInputKind, ChildDraft } from '../../domain/family';
+import type { LegalDocument } from '../../domain/identity';
+import { Grade } from '../../domain/shared';
+import { renderScreen } from '../auth/screen_harness';
+import { ChildProfileForm } from './child_profile_form';
+
+const consent: LegalDocument = { version: '2026-01', url: 'https://vexima.app/consent' };
+
+interface OwnerProps {
+  readonly initial: ChildDraft;
+  readonly document: LegalDocument | null;
+  readonly showErrors: boolean;
+  readonly drafts: ChildDraft[];
+  readonly onRetry: () => void;
+}
+
+/** Keeps the draft, as the screens that show the form do. */
+function Owner({ initial, document, showErrors, drafts, onRetry }: OwnerProps) {
+  const [draft, setDraft] = useState(initial);
+  return (
+    <ChildProfileForm
+      draft={draft}
+      onChanged={(next) => {
+        drafts.push(next);
+        setDraft(next);
+      }}
+      consentDocument={document}
+      onRetry={onRetry}
+      showErrors={showErrors}
+    />
+  );
+}
+
+function renderForm({
+  initial = ChildDraft.initial,
+  document = consent as LegalDocument | null,
+  showErrors = false,
+} = {}) {
+  const drafts: ChildDraft[] = [];
+  const onRetry = vi.fn();
+  renderScreen(
+    <Owner
+      initial={initial}
+      document={document}
+      showErrors={showErrors}
+      drafts={drafts}
+      onRetry={onRetry}
+    />,
+    { path: '/' },
+  );
+  return { latest: () => drafts.at(-1), onRetry, user: userEvent.setup() };
+}
+
+const yearsAgo = (years: number, dayShift = 0) => {
+  const date = new Date();
+  date.setFullYear(date.getFullYear() - years, date.getMonth(), date.getDate() + dayShift);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+describe('ChildProfileForm', () => {
+  it('marks a name of spaces, the missing age and the missing consent', async () => {
+    renderForm({ initial: ChildDraft.initial.copyWith({ displayName: '   ' }), showErrors: true });
+    expect(await screen.findByText('Enter a name.')).toBeVisible();
+    expect(screen.getByText('Enter a date of birth or a school grade.')).toBeVisible();
+    expect(
+      screen.getByText('Tick the box to give parental consent before you continue.'),
+    ).toBeVisible();
+  });
+
+  it('fills the draft from the name, a grade and the consent of the shown version', async () => {
+    const { latest, user } = renderForm();
+    await user.type(await screen.findByLabelText('Child’s name'), 'Mia');
+    await user.click(screen.getByRole('button', { name: 'Grade 3' }));
+    await user.click(screen.getByRole('checkbox'));
+    expect(latest()).toMatchObject({ displayName: 'Mia', grade: Grade.g3 });
+    expect(latest()?.parentalConsentVersion).toBe('2026-01');
+    expect(latest()?.isProfileComplete).toBe(true);
+    expect(screen.getByRole('button', { name: 'Grade 3' })).toHaveAttribute('aria-pressed', 'true');
+
+    await user.click(screen.getByRole('checkbox'));
+    expect(latest()?.parentalConsentVersion).toBe('');
+  });
+
+  it('keeps the grade aside while the age is given by a birth date', async () => {
+    const { latest, user } = renderForm({
+      initial: ChildDraft.initial.copyWith({ grade: Grade.g2 }),
+    });
+    await user.click(await screen.findByRole('button', { name: 'Date of birth' }));
+    expect(latest()).toMatchObject({ ageInput: AgeInputKind.dateOfBirth, grade: Grade.g2 });
+    expect(screen.getByText('Pick a date of birth')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'School grade' }));
+    expect(screen.getByRole('button', { name: 'Grade 2' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('offers birth dates from 1 January 15 years back to today 3 years back', async () => {
+    const { latest } = renderForm({
+      initial: ChildDraft.initial.copyWith({ ageInput: AgeInputKind.dateOfBirth }),
+    });
+    const input = await screen.findByLabelText('Pick a date of birth');
+    expect(input).toHaveAttribute('min', `${new Date().getFullYear() - 15}-01-01`);
+    expect(input).toHaveAttribute('max', yearsAgo(3));
+
+    fireEvent.change(input, { target: { value: yearsAgo(3) } });
+    expect(latest()?.dateOfBirth).not.toBeNull();
+    expect(screen.queryByText(/designed for children/)).toBeNull();
+
+    fireEvent.change(input, { target: { value: yearsAgo(3, 1) } });
+    expect(latest()?.dateOfBirth).toBeNull();
+    expect(screen.getByText('Vexima is designed for children aged 4 to 14.')).toBeVisible();
+  });
+
+  it('without the consent document offers to load it again and no way to consent', async () => {
+    const { onRetry, user } = renderForm({ document: null });
+    expect(
+      await screen.findByText(
+        'We couldn’t load the parental consent document. Check your connection and try again.',
+      ),
+    ).toBeVisible();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledOnce();
+  });
+
+  it('removes a picked photo', async () => {
+    const photo = { bytes: new Uint8Array(3), filename: 'mia.png', mimeType: 'image/png' } as const;
+    const { latest, user } = renderForm({ initial: ChildDraft.initial.copyWith({ photo }) });
+    await user.click(await screen.findByRole('button', { name: 'Remove photo' }));
+    expect(latest()?.photo).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Remove photo' })).toBeNull();
+  });
+});
