@@ -85,6 +85,7 @@ const list = [
   ['cake', 'cake'],
   ['personAdd', 'person_add'],
   ['sparkle', 'star_shine'],
+  ['login', 'login', true],
 ];
 const dir = 'ui/src/foundation/icons/glyphs';
 const base = '@material-symbols/svg-400/rounded';

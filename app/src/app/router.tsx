@@ -13,7 +13,8 @@ const splashPage: Screen = () =>
   import('../features/welcome/splash_page').then((m) => ({ Component: m.SplashPage }));
 const welcomePage: Screen = () =>
   import('../features/welcome/welcome_page').then((m) => ({ Component: m.WelcomePage }));
-const signUpPage: Screen = () => placeholders().then((m) => ({ Component: m.SignUpPage }));
+const signUpPage: Screen = () =>
+  import('../features/sign_up/sign_up_page').then((m) => ({ Component: m.SignUpPage }));
 const signInPage: Screen = () =>
   import('../features/auth/sign_in_page').then((m) => ({ Component: m.SignInPage }));
 const verifyPage: Screen = () =>
@@ -37,10 +38,14 @@ const sessionDetailPage: Screen = () =>
 const classesPage: Screen = () => placeholders().then((m) => ({ Component: m.ClassesPage }));
 const joinClassPage: Screen = () => placeholders().then((m) => ({ Component: m.JoinClassPage }));
 const settingsPage: Screen = () => placeholders().then((m) => ({ Component: m.SettingsPage }));
-const childrenPage: Screen = () => placeholders().then((m) => ({ Component: m.ChildrenPage }));
-const addChildPage: Screen = () => placeholders().then((m) => ({ Component: m.AddChildPage }));
-const joinChildPage: Screen = () => placeholders().then((m) => ({ Component: m.JoinChildPage }));
-const editChildPage: Screen = () => placeholders().then((m) => ({ Component: m.EditChildPage }));
+const childrenPage: Screen = () =>
+  import('../features/family/children_page').then((m) => ({ Component: m.ChildrenPage }));
+const addChildPage: Screen = () =>
+  import('../features/family/add_child_page').then((m) => ({ Component: m.AddChildPage }));
+const joinChildPage: Screen = () =>
+  import('../features/family/join_child_page').then((m) => ({ Component: m.JoinChildPage }));
+const editChildPage: Screen = () =>
+  import('../features/family/edit_child_page').then((m) => ({ Component: m.EditChildPage }));
 const twoFactorPage: Screen = () => placeholders().then((m) => ({ Component: m.TwoFactorPage }));
 const changePasswordPage: Screen = () =>
   placeholders().then((m) => ({ Component: m.ChangePasswordPage }));
@@ -75,7 +80,6 @@ export const appRoutes: RouteObject[] = [
     children: [
       { path: Paths.splash, lazy: splashPage },
       { path: Paths.welcome, lazy: welcomePage },
-      { path: Paths.signUp, lazy: signUpPage },
       { path: Paths.signIn, lazy: signInPage },
       { path: Paths.signInVerify, lazy: verifyPage },
       { path: Paths.forgotPassword, lazy: forgotPasswordPage },
@@ -83,6 +87,7 @@ export const appRoutes: RouteObject[] = [
       {
         lazy: serverDataArea,
         children: [
+          { path: Paths.signUp, lazy: signUpPage },
           { path: Paths.consent, lazy: consentPage },
           {
             lazy: parentShell,

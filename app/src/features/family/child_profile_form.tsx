@@ -1,10 +1,6 @@
 import {
   addAPhotoIcon,
   cakeIcon,
-  InlineNotice,
-  VxButton,
-  VxCard,
-  VxCheckRow,
   VxColors,
   VxIcon,
   VxLink,
@@ -28,8 +24,8 @@ import {
 } from '../../domain/family';
 import type { LegalDocument } from '../../domain/identity';
 import { Grade } from '../../domain/shared';
-import { DocumentConsentText } from '../auth/document_consent_text';
 import styles from './child_profile_form.module.css';
+import { ParentalConsentRow } from './parental_consent_row';
 import { useChildPhotoPicker } from './pick_child_photo';
 
 export interface ChildProfileFormProps {
@@ -81,12 +77,18 @@ export function ChildProfileForm({
         <BirthDateCard draft={draft} onChanged={onChanged} />
       )}
       {showErrors && ageMissing && <p className={styles.error}>{l10n.failureAgeOrGradeRequired}</p>}
-      <ConsentRow
-        draft={draft}
-        onChanged={onChanged}
+      <ParentalConsentRow
         document={consentDocument}
+        checked={draft.hasConsent}
+        onChange={(checked) =>
+          onChanged(
+            draft.copyWith({
+              parentalConsentVersion: checked ? (consentDocument?.version ?? '') : '',
+            }),
+          )
+        }
         onRetry={onRetry}
-        showErrors={showErrors}
+        missing={showErrors && !draft.hasConsent}
       />
     </div>
   );
@@ -229,46 +231,4 @@ function localDate(date: CalendarDate): Date {
   const local = new Date(2000, 0, 1);
   local.setFullYear(date.year, date.month - 1, date.day);
   return local;
-}
-
-function ConsentRow({
-  draft,
-  onChanged,
-  document,
-  onRetry,
-  showErrors,
-}: Pick<ChildProfileFormProps, 'draft' | 'onChanged' | 'onRetry' | 'showErrors'> & {
-  readonly document: LegalDocument | null;
-}) {
-  const l10n = useL10n();
-  if (document === null) {
-    return (
-      <InlineNotice
-        tone="problem"
-        text={l10n.childConsentLoadFailed}
-        trailing={<VxButton label={l10n.actionTryAgain} tone="ghost" onClick={onRetry} />}
-      />
-    );
-  }
-  const missing = showErrors && !draft.hasConsent;
-  return (
-    <div className={styles.consent}>
-      <VxCard padding="6px 16px" borderColor={missing ? VxColors.error : undefined}>
-        <VxCheckRow
-          checked={draft.hasConsent}
-          onChange={(checked) =>
-            onChanged(draft.copyWith({ parentalConsentVersion: checked ? document.version : '' }))
-          }
-          label={
-            <DocumentConsentText
-              message={l10n.parentalConsentAgree}
-              linkLabel={l10n.documentParentalConsent}
-              document={document}
-            />
-          }
-        />
-      </VxCard>
-      {missing && <p className={styles.error}>{l10n.childConsentRequired}</p>}
-    </div>
-  );
 }

@@ -44,6 +44,7 @@ export { localFireDepartmentIcon } from './local_fire_department';
 export { localFloristIcon } from './local_florist';
 export { localPoliceIcon } from './local_police';
 export { lockIcon } from './lock';
+export { loginIcon } from './login';
 export { logoutIcon } from './logout';
 export { mailIcon } from './mail';
 export { militaryTechIcon } from './military_tech';

@@ -1,0 +1,4 @@
+/** Puts plain text on the system clipboard. */
+export function copyTextToClipboard(text: string): Promise<void> {
+  return navigator.clipboard.writeText(text);
+}
