@@ -63,13 +63,12 @@ export function ChildrenPage(): ReactNode {
             <ul className={styles.cards}>
               {list.map((child) => (
                 <li key={child.id}>
-                  <VxCard
-                    padding={14}
-                    label={child.displayName}
-                    onClick={() => navigate(Routes.editChild(child.id))}
-                  >
+                  <VxCard padding={14} onClick={() => navigate(Routes.editChild(child.id))}>
                     <div className={styles.childCard}>
-                      <ChildAvatar name={child.displayName} photoUrl={child.photoUrl} size={46} />
+                      {/* The card is read by its texts; the avatar only repeats the name. */}
+                      <span className={styles.avatar} aria-hidden="true">
+                        <ChildAvatar name={child.displayName} photoUrl={child.photoUrl} size={46} />
+                      </span>
                       <div className={styles.childText}>
                         <span className={styles.childName}>{child.displayName}</span>
                         <span className={styles.childSubtitle}>{childSubtitle(l10n, child)}</span>
