@@ -90,7 +90,6 @@ export function AddChildPage(): ReactNode {
 
   return (
     <PageScaffold
-      title={l10n.childCareerStepTitle(name)}
       backLabel={l10n.actionBack}
       onBack={toProfile}
       bottom={
@@ -108,6 +107,7 @@ export function AddChildPage(): ReactNode {
     >
       <Readable>
         <div className={styles.stepBody}>
+          <h1 className={styles.longTitle}>{l10n.childCareerStepTitle(name)}</h1>
           <AsyncView
             value={careers}
             onRetry={() => void queryClient.invalidateQueries({ queryKey: familyKeys.careers })}

@@ -122,11 +122,13 @@ function PhotoRow({ draft, onChanged }: Pick<ChildProfileFormProps, 'draft' | 'o
         <span className={styles.photoTitle}>{l10n.childPhotoTitle}</span>
         <span className={styles.photoBody}>{l10n.childPhotoBody}</span>
         {draft.photo && (
-          <VxLink
-            label={l10n.childPhotoRemove}
-            color={VxColors.accent}
-            onClick={() => onChanged(draft.copyWith({ clearPhoto: true }))}
-          />
+          <span className={styles.removePhoto}>
+            <VxLink
+              label={l10n.childPhotoRemove}
+              color={VxColors.accent}
+              onClick={() => onChanged(draft.copyWith({ clearPhoto: true }))}
+            />
+          </span>
         )}
       </div>
       {picker.sheet}

@@ -53,7 +53,6 @@ export function JoinChildPage(): ReactNode {
   const ready = document !== null && consent && code.length === codeLength;
   return (
     <PageScaffold
-      title={l10n.joinChildTitle}
       backLabel={l10n.actionBack}
       onBack={close}
       bottom={
@@ -69,6 +68,7 @@ export function JoinChildPage(): ReactNode {
     >
       <Readable>
         <div className={styles.stepBody}>
+          <h1 className={styles.longTitle}>{l10n.joinChildTitle}</h1>
           <p className={styles.intro}>{l10n.joinChildBody}</p>
           <CodeBoxes
             length={codeLength}
