@@ -1,19 +1,24 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { arrowForwardIcon, PageScaffold, Readable, sparkleIcon, VxButton } from '@vexima/ui';
 import { type ReactNode, useState } from 'react';
-import { appConfigKey, useAppConfig } from '../../app/providers/app_config_query';
-import { familyKeys, useCareers } from '../../app/providers/family_queries';
 import { preferencesStoreProvider } from '../../app/providers/fixed_values';
 import { useProvider } from '../../app/providers/graph';
+import { appConfigKeys, useAppConfig } from '../../app/providers/queries/app_config_queries';
+import { familyKeys, useCareers } from '../../app/providers/queries/family_queries';
 import { addChildProvider } from '../../app/providers/repository_providers';
-import { AsyncView, useFeedback, useGuarded } from '../../core/async_view';
+import {
+  AsyncView,
+  useAction,
+  useFeedback,
+  useGuarded,
+  useStillShown,
+} from '../../core/async_view';
 import { useL10n } from '../../core/l10n';
 import { LegalDocumentKind } from '../../domain/core';
 import { ChildDraft } from '../../domain/family';
-import { useStillShown } from '../auth/use_still_shown';
+import { CareerPicker } from '../shared/career_picker';
+import { ChildProfileForm } from '../shared/child_profile_form';
 import { useBackGesture } from '../shared/use_back_gesture';
-import { CareerPicker } from './career_picker';
-import { ChildProfileForm } from './child_profile_form';
 import styles from './family_pages.module.css';
 
 /** A new child in two steps: the profile, then the dream career. */
@@ -30,7 +35,7 @@ export function AddChildPage(): ReactNode {
   const [draft, setDraft] = useState(ChildDraft.initial);
   const [careerStep, setCareerStep] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
+  const create = useAction((child: ChildDraft) => addChild.call(child), { failureTo: 'snackbar' });
   const toProfile = () => setCareerStep(false);
   const close = useBackGesture(careerStep, toProfile);
   const name = draft.displayName.trim();
@@ -45,11 +50,9 @@ export function AddChildPage(): ReactNode {
   };
 
   const submit = async () => {
-    setSubmitting(true);
-    const created = await guarded(() => addChild.call(draft));
-    if (stillShown()) setSubmitting(false);
+    const created = await create.run(draft);
     if (!created) return;
-    await queryClient.invalidateQueries({ queryKey: familyKeys.children });
+    await queryClient.invalidateQueries({ queryKey: familyKeys.children() });
     await guarded(() => preferences.setSelectedChildId(created.id));
     if (!stillShown()) return;
     feedback.showMessage(l10n.childAdded(created.displayName));
@@ -80,7 +83,7 @@ export function AddChildPage(): ReactNode {
             consentDocument={
               config.data?.legalDocuments.get(LegalDocumentKind.parentalConsent) ?? null
             }
-            onRetry={() => void queryClient.invalidateQueries({ queryKey: appConfigKey })}
+            onRetry={() => void queryClient.invalidateQueries({ queryKey: appConfigKeys.all })}
             showErrors={showErrors}
           />
         </Readable>
@@ -99,7 +102,7 @@ export function AddChildPage(): ReactNode {
             tone="heart"
             expand
             trailingIcon={sparkleIcon}
-            loading={submitting}
+            loading={create.busy}
             onClick={draft.isComplete ? () => void submit() : undefined}
           />
         </Readable>
@@ -110,7 +113,7 @@ export function AddChildPage(): ReactNode {
           <h1 className={styles.longTitle}>{l10n.childCareerStepTitle(name)}</h1>
           <AsyncView
             value={careers}
-            onRetry={() => void queryClient.invalidateQueries({ queryKey: familyKeys.careers })}
+            onRetry={() => void queryClient.invalidateQueries({ queryKey: familyKeys.careers() })}
             data={(list) => (
               <CareerPicker
                 careers={list}

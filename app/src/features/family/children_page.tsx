@@ -12,7 +12,7 @@ import {
 } from '@vexima/ui';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { familyKeys, useChildren } from '../../app/providers/family_queries';
+import { familyKeys, useChildren } from '../../app/providers/queries/family_queries';
 import { Paths, Routes } from '../../app/routes';
 import { AsyncView } from '../../core/async_view';
 import { DomainNames } from '../../core/formatters';
@@ -58,7 +58,7 @@ export function ChildrenPage(): ReactNode {
       <Readable>
         <AsyncView
           value={children}
-          onRetry={() => void queryClient.invalidateQueries({ queryKey: familyKeys.children })}
+          onRetry={() => void queryClient.invalidateQueries({ queryKey: familyKeys.children() })}
           data={(list) => (
             <ul className={styles.cards}>
               {list.map((child) => (

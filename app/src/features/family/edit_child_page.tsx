@@ -13,17 +13,16 @@ import {
 } from '@vexima/ui';
 import { type ReactNode, useState } from 'react';
 import { useParams } from 'react-router';
-import { familyKeys, useCareers, useChildren } from '../../app/providers/family_queries';
 import { useProvider } from '../../app/providers/graph';
+import { familyKeys, useCareers, useChildren } from '../../app/providers/queries/family_queries';
 import { familyRepositoryProvider } from '../../app/providers/repository_providers';
-import { AsyncView, ErrorView, useFeedback, useGuarded } from '../../core/async_view';
+import { AsyncView, ErrorView, useAction, useFeedback, useStillShown } from '../../core/async_view';
 import { DomainNames } from '../../core/formatters';
 import { useL10n } from '../../core/l10n';
 import type { ChildProfile, ChildUpdate } from '../../domain/family';
 import { Grade } from '../../domain/shared';
-import { useStillShown } from '../auth/use_still_shown';
+import { CareerPicker } from '../shared/career_picker';
 import { useCloseScreen } from '../shared/use_close_screen';
-import { CareerPicker } from './career_picker';
 import styles from './family_pages.module.css';
 import { GuardiansSection } from './guardians_section';
 
@@ -42,7 +41,7 @@ export function EditChildPage(): ReactNode {
     body = (
       <ErrorView
         error={children.error}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: familyKeys.children })}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: familyKeys.children() })}
       />
     );
   } else if (children.data === undefined) {
@@ -78,24 +77,24 @@ function EditChildForm({ child }: { readonly child: ChildProfile }) {
   const careers = useCareers();
   const family = useProvider(familyRepositoryProvider);
   const queryClient = useQueryClient();
-  const guarded = useGuarded();
   const feedback = useFeedback();
   const stillShown = useStillShown();
+  const update = useAction((changes: ChildUpdate) => family.updateChild(child.id, changes), {
+    failureTo: 'snackbar',
+  });
+  const deletion = useAction(() => family.deleteChild(child.id).then(() => true), {
+    failureTo: 'snackbar',
+  });
   // Taken from the child once; a later reload of the list does not overwrite the edits.
   const [name, setName] = useState(child.displayName);
   const [grade, setGrade] = useState(child.grade);
   const [careerId, setCareerId] = useState(child.career?.id ?? null);
-  const [saving, setSaving] = useState(false);
 
   const save = async () => {
     if (name.trim() === '') return;
-    setSaving(true);
-    const saved = await guarded(() =>
-      family.updateChild(child.id, childUpdateOf(child, name, grade, careerId)),
-    );
-    if (stillShown()) setSaving(false);
+    const saved = await update.run(childUpdateOf(child, name, grade, careerId));
     if (!saved) return;
-    await queryClient.invalidateQueries({ queryKey: familyKeys.children });
+    await queryClient.invalidateQueries({ queryKey: familyKeys.children() });
     if (!stillShown()) return;
     feedback.showMessage(l10n.childChangesSaved);
     close();
@@ -109,12 +108,8 @@ function EditChildForm({ child }: { readonly child: ChildProfile }) {
       destructive: true,
     });
     if (!confirmed) return;
-    const deleted = await guarded(async () => {
-      await family.deleteChild(child.id);
-      return true;
-    });
-    if (!deleted) return;
-    await queryClient.invalidateQueries({ queryKey: familyKeys.children });
+    if (!(await deletion.run())) return;
+    await queryClient.invalidateQueries({ queryKey: familyKeys.children() });
     close();
   };
 
@@ -125,7 +120,12 @@ function EditChildForm({ child }: { readonly child: ChildProfile }) {
       onBack={close}
       bottom={
         <Readable>
-          <VxButton label={l10n.actionSave} expand loading={saving} onClick={() => void save()} />
+          <VxButton
+            label={l10n.actionSave}
+            expand
+            loading={update.busy}
+            onClick={() => void save()}
+          />
         </Readable>
       }
     >
@@ -155,7 +155,7 @@ function EditChildForm({ child }: { readonly child: ChildProfile }) {
             <VxSectionHeader title={l10n.childDreamCareer} />
             <AsyncView
               value={careers}
-              onRetry={() => void queryClient.invalidateQueries({ queryKey: familyKeys.careers })}
+              onRetry={() => void queryClient.invalidateQueries({ queryKey: familyKeys.careers() })}
               data={(list) => (
                 <CareerPicker
                   careers={list}

@@ -13,14 +13,14 @@ import {
   VxSectionHeader,
 } from '@vexima/ui';
 import { type ReactNode, useState } from 'react';
-import { familyKeys, useGuardians } from '../../app/providers/family_queries';
 import { useProvider } from '../../app/providers/graph';
+import { clipboardProvider } from '../../app/providers/platform_providers';
+import { familyKeys, useGuardians } from '../../app/providers/queries/family_queries';
 import { familyRepositoryProvider } from '../../app/providers/repository_providers';
 import { currentUserProvider } from '../../app/providers/session_providers';
-import { AsyncView, useFeedback, useGuarded } from '../../core/async_view';
+import { AsyncView, useAction, useFeedback } from '../../core/async_view';
 import { useFormats, useL10n } from '../../core/l10n';
 import type { ChildProfile, Guardian, GuardianInvitation } from '../../domain/family';
-import { copyTextToClipboard } from '../../platform/web/web_clipboard';
 import { useCloseScreen } from '../shared/use_close_screen';
 import styles from './guardians_section.module.css';
 
@@ -31,16 +31,16 @@ export function GuardiansSection({ child }: { readonly child: ChildProfile }): R
   const family = useProvider(familyRepositoryProvider);
   const user = useProvider(currentUserProvider);
   const queryClient = useQueryClient();
-  const guarded = useGuarded();
   const feedback = useFeedback();
   const close = useCloseScreen();
   const [invitation, setInvitation] = useState<GuardianInvitation | null>(null);
-  const [inviting, setInviting] = useState(false);
+  const inviting = useAction(() => family.inviteGuardian(child.id), { failureTo: 'snackbar' });
+  const leaving = useAction(() => family.leaveChild(child.id).then(() => true), {
+    failureTo: 'snackbar',
+  });
 
   const invite = async () => {
-    setInviting(true);
-    const created = await guarded(() => family.inviteGuardian(child.id));
-    setInviting(false);
+    const created = await inviting.run();
     if (created) setInvitation(created);
   };
 
@@ -53,12 +53,8 @@ export function GuardiansSection({ child }: { readonly child: ChildProfile }): R
       destructive: true,
     });
     if (!confirmed) return;
-    const left = await guarded(async () => {
-      await family.leaveChild(child.id);
-      return true;
-    });
-    if (!left) return;
-    await queryClient.invalidateQueries({ queryKey: familyKeys.children });
+    if (!(await leaving.run())) return;
+    await queryClient.invalidateQueries({ queryKey: familyKeys.children() });
     close();
   };
 
@@ -91,7 +87,7 @@ export function GuardiansSection({ child }: { readonly child: ChildProfile }): R
               tone="outline"
               expand
               leadingIcon={personAddIcon}
-              loading={inviting}
+              loading={inviting.busy}
               onClick={() => void invite()}
             />
             {list.length > 1 && (
@@ -119,13 +115,12 @@ function InvitationSheet({
   const l10n = useL10n();
   const formats = useFormats();
   const feedback = useFeedback();
-  const guarded = useGuarded();
+  const clipboard = useProvider(clipboardProvider);
+  const copying = useAction((code: string) => clipboard.copyText(code).then(() => true), {
+    failureTo: 'snackbar',
+  });
   const copy = async (code: string) => {
-    const copied = await guarded(async () => {
-      await copyTextToClipboard(code);
-      return true;
-    });
-    if (copied) feedback.showMessage(l10n.guardiansCodeCopied);
+    if (await copying.run(code)) feedback.showMessage(l10n.guardiansCodeCopied);
   };
   return (
     <VxBottomSheet open={invitation !== null} label={l10n.guardiansInvite} onDismiss={onDismiss}>

@@ -1,19 +1,17 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { CodeBoxes, InlineNotice, PageScaffold, Readable, VxButton } from '@vexima/ui';
 import { type ReactNode, useState } from 'react';
-import { appConfigKey, useAppConfig } from '../../app/providers/app_config_query';
-import { familyKeys } from '../../app/providers/family_queries';
 import { useProvider } from '../../app/providers/graph';
+import { appConfigKeys, useAppConfig } from '../../app/providers/queries/app_config_queries';
+import { familyKeys } from '../../app/providers/queries/family_queries';
 import { familyRepositoryProvider } from '../../app/providers/repository_providers';
-import { useFeedback } from '../../core/async_view';
-import { FailureMessages } from '../../core/failure_messages';
+import { useAction, useFeedback, useStillShown } from '../../core/async_view';
 import { useL10n } from '../../core/l10n';
-import { AppFailure, LegalDocumentKind } from '../../domain/core';
+import { LegalDocumentKind } from '../../domain/core';
 import type { LegalDocument } from '../../domain/identity';
-import { useStillShown } from '../auth/use_still_shown';
+import { ParentalConsentRow } from '../shared/parental_consent_row';
 import { useCloseScreen } from '../shared/use_close_screen';
 import styles from './family_pages.module.css';
-import { ParentalConsentRow } from './parental_consent_row';
 
 const codeLength = 8;
 
@@ -28,26 +26,20 @@ export function JoinChildPage(): ReactNode {
   const stillShown = useStillShown();
   const [code, setCode] = useState('');
   const [consent, setConsent] = useState(false);
-  const [running, setRunning] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  // Failures stay on the screen, next to the code, until the code changes.
+  const accept = useAction(
+    (entered: string, version: string) => family.acceptInvitation(entered, version),
+    { failureTo: 'inline' },
+  );
   const document = config.data?.legalDocuments.get(LegalDocumentKind.parentalConsent) ?? null;
 
-  // Failures stay on the screen, next to the code, until the code changes.
   const join = async (consentDocument: LegalDocument) => {
-    setRunning(true);
-    setError(null);
-    try {
-      const child = await family.acceptInvitation(code, consentDocument.version);
-      await queryClient.invalidateQueries({ queryKey: familyKeys.children });
-      if (!stillShown()) return;
-      feedback.showMessage(l10n.joinedChild(child.displayName));
-      close();
-    } catch (failure) {
-      if (!(failure instanceof AppFailure)) throw failure;
-      if (stillShown()) setError(FailureMessages.failure(l10n, failure));
-    } finally {
-      if (stillShown()) setRunning(false);
-    }
+    const child = await accept.run(code, consentDocument.version);
+    if (!child) return;
+    await queryClient.invalidateQueries({ queryKey: familyKeys.children() });
+    if (!stillShown()) return;
+    feedback.showMessage(l10n.joinedChild(child.displayName));
+    close();
   };
 
   const ready = document !== null && consent && code.length === codeLength;
@@ -60,7 +52,7 @@ export function JoinChildPage(): ReactNode {
           <VxButton
             label={l10n.joinChildApprove}
             expand
-            loading={running}
+            loading={accept.busy}
             onClick={ready ? () => void join(document) : undefined}
           />
         </Readable>
@@ -75,20 +67,20 @@ export function JoinChildPage(): ReactNode {
             value={code}
             onChange={(next) => {
               setCode(next);
-              setError(null);
+              accept.clearFailure();
             }}
             allowLetters
             boxHeight={54}
             autoFocus
             label={l10n.joinChildCodeLabel}
-            error={error !== null}
+            error={accept.failureText !== null}
           />
-          {error !== null && <InlineNotice tone="problem" text={error} />}
+          {accept.failureText !== null && <InlineNotice tone="problem" text={accept.failureText} />}
           <ParentalConsentRow
             document={document}
             checked={consent}
             onChange={setConsent}
-            onRetry={() => void queryClient.invalidateQueries({ queryKey: appConfigKey })}
+            onRetry={() => void queryClient.invalidateQueries({ queryKey: appConfigKeys.all })}
           />
         </div>
       </Readable>

@@ -7,8 +7,8 @@ import {
   type RegisterFamilyResult,
   type RegistrationRequest,
 } from '../../domain/identity';
-import { anAdultUser } from '../../domain/identity/adult_user_fixture';
 import { AppLanguage, Grade } from '../../domain/shared';
+import { anAdultUser } from '../../test_support/adult_user_fixture';
 import { SignUpController } from './sign_up_controller';
 import { SignUpState } from './sign_up_state';
 

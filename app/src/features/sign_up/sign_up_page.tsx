@@ -14,27 +14,26 @@ import {
 } from '@vexima/ui';
 import { type ReactNode, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { appConfigKey, useAppConfig } from '../../app/providers/app_config_query';
-import { familyKeys, useCareers } from '../../app/providers/family_queries';
 import { timezoneProvider } from '../../app/providers/fixed_values';
 import { useGraph, useProvider } from '../../app/providers/graph';
 import { localeControllerProvider } from '../../app/providers/locale_providers';
+import { appConfigKeys, useAppConfig } from '../../app/providers/queries/app_config_queries';
+import { familyKeys, useCareers } from '../../app/providers/queries/family_queries';
 import {
   authRepositoryProvider,
   registerFamilyProvider,
 } from '../../app/providers/repository_providers';
 import { sessionControllerProvider } from '../../app/providers/session_providers';
 import { Paths } from '../../app/routes';
-import { AsyncView, useFeedback } from '../../core/async_view';
+import { AsyncView, useAction, useFeedback } from '../../core/async_view';
 import { useControllerState, useScreenController } from '../../core/controller';
 import { useL10n } from '../../core/l10n';
-import { AppFailure, FailureCode, LegalDocumentKind } from '../../domain/core';
+import { FailureCode, LegalDocumentKind } from '../../domain/core';
 import { type AppConfig, EmailAddress } from '../../domain/identity';
-import { DocumentConsentText } from '../auth/document_consent_text';
-import { passwordStrengthView } from '../auth/password_strength_view';
-import { useStillShown } from '../auth/use_still_shown';
-import { CareerPicker } from '../family/career_picker';
-import { ChildProfileForm } from '../family/child_profile_form';
+import { CareerPicker } from '../shared/career_picker';
+import { ChildProfileForm } from '../shared/child_profile_form';
+import { DocumentConsentText } from '../shared/document_consent_text';
+import { passwordStrengthView } from '../shared/password_strength_view';
 import { useBackGesture } from '../shared/use_back_gesture';
 import { SignUpController } from './sign_up_controller';
 import styles from './sign_up_page.module.css';
@@ -49,7 +48,6 @@ export function SignUpPage(): ReactNode {
   const navigate = useNavigate();
   const auth = useProvider(authRepositoryProvider);
   const feedback = useFeedback();
-  const stillShown = useStillShown();
   const queryClient = useQueryClient();
   const config = useAppConfig();
   const controller = useScreenController(
@@ -63,8 +61,26 @@ export function SignUpPage(): ReactNode {
   );
   const state = useControllerState(controller);
   const [showErrors, setShowErrors] = useState(false);
-  const [checkingEmail, setCheckingEmail] = useState(false);
   const [emailTaken, setEmailTaken] = useState(false);
+  // The check never fails: an address that cannot be checked counts as free.
+  const emailCheck = useAction((email: string) => auth.isEmailTaken(email), {
+    failureTo: 'snackbar',
+  });
+  const registration = useAction(
+    async (loaded: AppConfig) => {
+      const photoFailure = await controller.submit(loaded);
+      // Signing in leaves this screen at once; the message belongs to the whole app.
+      if (photoFailure) feedback.showMessage(l10n.signUpPhotoFailed);
+    },
+    {
+      failureTo: 'snackbar',
+      onFailure: (failure) => {
+        if (failure.code !== FailureCode.emailTaken) return;
+        setEmailTaken(true);
+        controller.update((current) => current.copyWith({ step: 0 }));
+      },
+    },
+  );
 
   const back = async () => {
     setShowErrors(false);
@@ -98,10 +114,8 @@ export function SignUpPage(): ReactNode {
       return;
     }
     setShowErrors(false);
-    setCheckingEmail(true);
-    const taken = await auth.isEmailTaken(state.email.trim());
-    if (!stillShown()) return;
-    setCheckingEmail(false);
+    const taken = await emailCheck.run(state.email.trim());
+    if (taken === undefined) return;
     if (taken) {
       setEmailTaken(true);
       feedback.showMessage(l10n.failureEmailTaken);
@@ -121,21 +135,6 @@ export function SignUpPage(): ReactNode {
     controller.next();
   };
 
-  const register = async (loaded: AppConfig) => {
-    try {
-      const photoFailure = await controller.submit(loaded);
-      // Signing in has left this screen already; the message belongs to the whole app.
-      if (photoFailure) feedback.showMessage(l10n.signUpPhotoFailed);
-    } catch (error) {
-      if (!stillShown()) return;
-      if (error instanceof AppFailure && error.code === FailureCode.emailTaken) {
-        setEmailTaken(true);
-        controller.update((current) => current.copyWith({ step: 0 }));
-      }
-      feedback.showFailure(error);
-    }
-  };
-
   const trimmedChildName = state.child.displayName.trim();
   const titles = [
     l10n.signUpParentAccount,
@@ -149,7 +148,7 @@ export function SignUpPage(): ReactNode {
       label={l10n.signUpNextChild}
       expand
       trailingIcon={arrowForwardIcon}
-      loading={checkingEmail}
+      loading={emailCheck.busy}
       onClick={() => void toChild()}
     />,
     <VxButton
@@ -167,7 +166,9 @@ export function SignUpPage(): ReactNode {
       trailingIcon={sparkleIcon}
       loading={state.submitting}
       onClick={
-        state.child.isComplete && loadedConfig ? () => void register(loadedConfig) : undefined
+        state.child.isComplete && loadedConfig
+          ? () => void registration.run(loadedConfig)
+          : undefined
       }
     />,
   ][state.step];
@@ -209,7 +210,7 @@ export function SignUpPage(): ReactNode {
               consentDocument={
                 loadedConfig?.legalDocuments.get(LegalDocumentKind.parentalConsent) ?? null
               }
-              onRetry={() => void queryClient.invalidateQueries({ queryKey: appConfigKey })}
+              onRetry={() => void queryClient.invalidateQueries({ queryKey: appConfigKeys.all })}
               showErrors={showErrors}
             />
           )}
@@ -359,7 +360,7 @@ function CareerStep({
   return (
     <AsyncView
       value={careers}
-      onRetry={() => void queryClient.invalidateQueries({ queryKey: familyKeys.careers })}
+      onRetry={() => void queryClient.invalidateQueries({ queryKey: familyKeys.careers() })}
       data={(list) => (
         <CareerPicker
           careers={list}

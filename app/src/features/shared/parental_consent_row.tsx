@@ -2,7 +2,7 @@ import { InlineNotice, VxButton, VxCard, VxCheckRow, VxColors } from '@vexima/ui
 import type { ReactNode } from 'react';
 import { useL10n } from '../../core/l10n';
 import type { LegalDocument } from '../../domain/identity';
-import { DocumentConsentText } from '../auth/document_consent_text';
+import { DocumentConsentText } from './document_consent_text';
 import styles from './parental_consent_row.module.css';
 
 export interface ParentalConsentRowProps {

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AgeInputKind, ChildDraft } from '../../domain/family';
 import type { LegalDocument } from '../../domain/identity';
 import { Grade } from '../../domain/shared';
-import { renderScreen } from '../auth/screen_harness';
+import { renderScreen } from '../../test_support/screen_harness';
 import { ChildProfileForm } from './child_profile_form';
 
 const consent: LegalDocument = { version: '2026-01', url: 'https://vexima.app/consent' };

@@ -1,19 +1,8 @@
 import { FailureCode, RuleFailure } from '../../domain/core';
-import {
-  maxPhotoBytes,
-  type PhotoFile,
-  type PhotoMediaType,
-  photoMediaTypeOf,
-} from '../../domain/family';
+import type { PickedImage } from '../image_picker';
+import type { ImageLimits, ImageScaler } from '../image_scaler';
 
-export interface PhotoLimits {
-  readonly maxWidth: number;
-  readonly maxHeight: number;
-  /** From 0 to 1; PNG ignores it. */
-  readonly quality: number;
-}
-
-export const childPhotoLimits: PhotoLimits = { maxWidth: 1600, maxHeight: 1600, quality: 0.85 };
+const unreadable = () => new RuleFailure({ code: FailureCode.photoInvalid });
 
 /** A decoded picture, already turned upright. */
 export interface DecodedPicture {
@@ -31,7 +20,7 @@ export interface PictureCodec {
     picture: DecodedPicture,
     width: number,
     height: number,
-    type: PhotoMediaType,
+    type: string,
     quality: number,
   ): Promise<Blob>;
 }
@@ -50,44 +39,47 @@ export function fitWithin(
   };
 }
 
-const refused = (code: FailureCode) => new RuleFailure({ code });
-
-const photoTypes: readonly string[] = ['image/png', 'image/webp', 'image/jpeg'];
-
 /**
- * Scales a picked picture to fit the limits and writes it again, which also drops its
- * metadata (location included). A file that is no picture, cannot be read, or is still too
- * large afterwards is refused with the failure whose sentence says so; nothing is sent.
+ * Draws the picture on a canvas of the fitted size and writes it again, which also drops its
+ * metadata (the location included).
  */
-export async function scalePhoto(
-  file: File,
-  limits: PhotoLimits = childPhotoLimits,
-  codec: PictureCodec = browserPictureCodec,
-): Promise<PhotoFile> {
-  // Some systems give no type for pictures they know nothing about; decoding then decides.
-  if (file.type !== '' && !file.type.startsWith('image/')) {
-    throw refused(FailureCode.photoInvalid);
+export class CanvasImageScaler implements ImageScaler {
+  constructor(private readonly codec: PictureCodec = browserPictureCodec) {}
+
+  async fit(image: PickedImage, limits: ImageLimits, mediaType: string): Promise<PickedImage> {
+    // Some systems give no type for pictures they know nothing about; decoding then decides.
+    if (image.mediaType !== '' && !image.mediaType.startsWith('image/')) {
+      throw unreadable();
+    }
+    const blob = new Blob([image.bytes as BlobPart], { type: image.mediaType });
+    let picture: DecodedPicture;
+    try {
+      picture = await this.codec.decode(blob);
+    } catch {
+      throw unreadable();
+    }
+    let written: Blob;
+    try {
+      const size = fitWithin(picture.width, picture.height, limits.maxWidth, limits.maxHeight);
+      written = await this.codec.encode(
+        picture,
+        size.width,
+        size.height,
+        mediaType,
+        limits.quality,
+      );
+    } catch {
+      throw unreadable();
+    } finally {
+      picture.close();
+    }
+    return {
+      bytes: new Uint8Array(await written.arrayBuffer()),
+      // A browser that cannot write the asked type writes PNG instead, and says so.
+      mediaType: written.type || mediaType,
+      name: image.name,
+    };
   }
-  let picture: DecodedPicture;
-  try {
-    picture = await codec.decode(file);
-  } catch {
-    throw refused(FailureCode.photoInvalid);
-  }
-  const wanted = photoMediaTypeOf(file.name);
-  let encoded: Blob;
-  try {
-    const size = fitWithin(picture.width, picture.height, limits.maxWidth, limits.maxHeight);
-    encoded = await codec.encode(picture, size.width, size.height, wanted, limits.quality);
-  } catch {
-    throw refused(FailureCode.photoInvalid);
-  } finally {
-    picture.close();
-  }
-  if (encoded.size > maxPhotoBytes) throw refused(FailureCode.photoTooLarge);
-  // A browser that cannot write the wanted type writes PNG instead: say what was written.
-  const mimeType = photoTypes.includes(encoded.type) ? (encoded.type as PhotoMediaType) : wanted;
-  return { bytes: new Uint8Array(await encoded.arrayBuffer()), filename: file.name, mimeType };
 }
 
 function blankCanvas(width: number, height: number): OffscreenCanvas | HTMLCanvasElement {
