@@ -1,10 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AgeInputKind, ChildDraft } from '../../domain/family';
+import type { ProviderOverride } from '../../app/providers/graph';
+import { imagePickerProvider, imageScalerProvider } from '../../app/providers/platform_providers';
+import { AgeInputKind, ChildDraft, maxPhotoBytes } from '../../domain/family';
 import type { LegalDocument } from '../../domain/identity';
 import { Grade } from '../../domain/shared';
+import type { PickedImage } from '../../platform/image_picker';
 import { renderScreen } from '../../test_support/screen_harness';
 import { ChildProfileForm } from './child_profile_form';
 
@@ -39,6 +42,7 @@ function renderForm({
   initial = ChildDraft.initial,
   document = consent as LegalDocument | null,
   showErrors = false,
+  overrides = [] as readonly ProviderOverride[],
 } = {}) {
   const drafts: ChildDraft[] = [];
   const onRetry = vi.fn();
@@ -50,7 +54,7 @@ function renderForm({
       drafts={drafts}
       onRetry={onRetry}
     />,
-    { path: '/' },
+    { path: '/', overrides },
   );
   return { latest: () => drafts.at(-1), onRetry, user: userEvent.setup() };
 }
@@ -132,5 +136,79 @@ describe('ChildProfileForm', () => {
     await user.click(await screen.findByRole('button', { name: 'Remove photo' }));
     expect(latest()?.photo).toBeNull();
     expect(screen.queryByRole('button', { name: 'Remove photo' })).toBeNull();
+  });
+});
+
+describe('picking the photo', () => {
+  function renderPicking(picked: PickedImage | null, writtenBytes = 7) {
+    const sources: string[] = [];
+    const fits: { name: string; mediaType: string; maxWidth: number; quality: number }[] = [];
+    const form = renderForm({
+      overrides: [
+        imagePickerProvider.overrideWithValue({
+          pickImage: async (source) => {
+            sources.push(source);
+            return picked;
+          },
+        }),
+        imageScalerProvider.overrideWithValue({
+          fit: async (image, limits, mediaType) => {
+            fits.push({
+              name: image.name,
+              mediaType,
+              maxWidth: limits.maxWidth,
+              quality: limits.quality,
+            });
+            return { bytes: new Uint8Array(writtenBytes), mediaType, name: image.name };
+          },
+        }),
+      ],
+    });
+    return { ...form, sources, fits };
+  }
+
+  const image = (name: string): PickedImage => ({
+    bytes: new Uint8Array(9),
+    mediaType: 'image/png',
+    name,
+  });
+
+  it('asks for a source, fits the picture and writes it in the type its name gives', async () => {
+    const { latest, sources, fits, user } = renderPicking(image('IMG_1.PNG'));
+    await user.click(
+      (await screen.findAllByRole('button', { name: 'Choose a photo' }))[0] as HTMLElement,
+    );
+    await user.click(screen.getByRole('button', { name: 'Take a photo' }));
+    await waitFor(() => expect(latest()?.photo).not.toBeNull());
+    expect(sources).toEqual(['camera']);
+    expect(fits).toEqual([
+      { name: 'IMG_1.PNG', mediaType: 'image/png', maxWidth: 1600, quality: 0.85 },
+    ]);
+    expect(latest()?.photo).toMatchObject({ filename: 'IMG_1.PNG', mimeType: 'image/png' });
+    expect(latest()?.photo?.bytes.byteLength).toBe(7);
+  });
+
+  it('refuses a picture still over 5 MB once fitted, with its sentence', async () => {
+    const { latest, user } = renderPicking(image('big.jpg'), maxPhotoBytes + 1);
+    await user.click(
+      (await screen.findAllByRole('button', { name: 'Choose a photo' }))[0] as HTMLElement,
+    );
+    await user.click(
+      screen.getAllByRole('button', { name: 'Choose a photo' }).at(-1) as HTMLElement,
+    );
+    expect(await screen.findByText('The photo is larger than 5 MB.')).toBeVisible();
+    expect(latest()).toBeUndefined();
+  });
+
+  it('changes nothing when the person cancels the chooser', async () => {
+    const { latest, sources, user } = renderPicking(null);
+    await user.click(
+      (await screen.findAllByRole('button', { name: 'Choose a photo' }))[0] as HTMLElement,
+    );
+    await user.click(
+      screen.getAllByRole('button', { name: 'Choose a photo' }).at(-1) as HTMLElement,
+    );
+    await waitFor(() => expect(sources).toEqual(['gallery']));
+    expect(latest()).toBeUndefined();
   });
 });
