@@ -81,6 +81,13 @@ const list = [
   ['contentCopy', 'content_copy'],
   ['calendarMonth', 'calendar_month'],
   ['language', 'language'],
+  ['addAPhoto', 'add_a_photo'],
+  ['photoLibrary', 'photo_library'],
+  ['photoCamera', 'photo_camera'],
+  ['cake', 'cake'],
+  ['personAdd', 'person_add'],
+  ['sparkle', 'star_shine'],
+  ['login', 'login', true],
 ];
 const dir = 'ui/src/foundation/icons/glyphs';
 const base = '@material-symbols/svg-400/rounded';

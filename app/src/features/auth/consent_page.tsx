@@ -14,8 +14,8 @@ import { useL10n } from '../../core/l10n';
 import { LegalDocumentKind } from '../../domain/core';
 import type { AppConfig } from '../../domain/identity';
 import type { AppLocalizations } from '../../l10n/catalogue';
+import { DocumentConsentText } from '../shared/document_consent_text';
 import styles from './consent_page.module.css';
-import { DocumentConsentText } from './document_consent_text';
 
 function wordingOf(l10n: AppLocalizations, kind: LegalDocumentKind) {
   return kind === LegalDocumentKind.privacyPolicy
