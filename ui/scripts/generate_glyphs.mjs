@@ -79,6 +79,9 @@ const list = [
   ['contentCopy', 'content_copy'],
   ['calendarMonth', 'calendar_month'],
   ['language', 'language'],
+  ['backspace', 'backspace'],
+  ['restartAlt', 'restart_alt'],
+  ['hourglass', 'hourglass_empty'],
 ];
 const dir = 'ui/src/foundation/icons/glyphs';
 const base = '@material-symbols/svg-400/rounded';

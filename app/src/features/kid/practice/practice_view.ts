@@ -1,3 +1,4 @@
+import type { SegmentState } from '@vexima/ui';
 import type { AppFailure } from '../../../domain/core';
 import { NumberType } from '../../../domain/shared';
 import {
@@ -11,7 +12,8 @@ import {
 
 export type QuestionPhase = 'flashing' | 'answering' | 'checking' | 'feedback';
 export type AnswerInput = 'keypad' | 'abacus';
-export type SegmentState = 'pending' | 'current' | 'correct' | 'retried' | 'missed';
+
+export type { SegmentState };
 
 /** The progress-bar segment a question's own state gives. */
 export function segmentOf(question: Question): SegmentState {
