@@ -53,10 +53,14 @@ const kidShell: Screen = () =>
   import('./shells/kid_shell').then((m) => ({ Component: m.KidShell }));
 const kidHomePage: Screen = () => placeholders().then((m) => ({ Component: m.KidHomePage }));
 const practiceSessionPage: Screen = () =>
-  placeholders().then((m) => ({ Component: m.PracticeSessionPage }));
+  import('../features/kid/practice/practice_session_page').then((m) => ({
+    Component: m.PracticeSessionPage,
+  }));
 const parentGatePage: Screen = () => placeholders().then((m) => ({ Component: m.ParentGatePage }));
 const practiceSetupPage: Screen = () =>
-  placeholders().then((m) => ({ Component: rebuiltPerOperation(m.PracticeSetupPage) }));
+  import('../features/kid/practice/practice_setup_page').then((m) => ({
+    Component: rebuiltPerOperation(m.PracticeSetupPage),
+  }));
 const characterPage: Screen = () => placeholders().then((m) => ({ Component: m.CharacterPage }));
 const badgesPage: Screen = () => placeholders().then((m) => ({ Component: m.BadgesPage }));
 

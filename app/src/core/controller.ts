@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 /**
  * A long-lived owner of one state value. Operations that await a service check `isDisposed`
@@ -45,4 +45,22 @@ export abstract class Controller<S> {
 /** Renders again whenever the controller's state changes. */
 export function useControllerState<S>(controller: Controller<S>): S {
   return useSyncExternalStore(controller.subscribe, () => controller.state);
+}
+
+/**
+ * A controller that belongs to one screen: made when the screen appears, disposed when it
+ * goes. A development remount (which disposes the first one) gets a fresh controller.
+ */
+export function useOwnedController<C extends Controller<unknown>>(create: () => C): C {
+  const [controller, setController] = useState(create);
+  useEffect(() => {
+    if (controller.isDisposed) {
+      setController(create);
+      return;
+    }
+    return () => controller.dispose();
+    // The controller is made once per screen, whatever `create` closes over later.
+    // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  }, [controller]);
+  return controller;
 }
