@@ -59,8 +59,6 @@ export function useOwnedController<C extends Controller<unknown>>(create: () => 
       return;
     }
     return () => controller.dispose();
-    // The controller is made once per screen, whatever `create` closes over later.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: see above
-  }, [controller]);
+  }, [controller, create]);
   return controller;
 }

@@ -89,6 +89,7 @@ export function FlashSpeed({ session }: { readonly session: PracticeSession }): 
     <span
       className={styles.badge}
       dir="ltr"
+      role="img"
       aria-label={`${l10n.practiceFlashSpeed} ${l10n.flashSpeedValue(seconds)}`}
     >
       {l10n.flashSpeedValue(seconds)}
