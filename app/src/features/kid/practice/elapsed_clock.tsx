@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useProvider } from '../../../app/providers/graph';
-import { clockProvider } from '../../../app/providers/practice_providers';
+import { clockProvider } from '../../../app/providers/platform_providers';
 import { useFormats, useL10n } from '../../../core/l10n';
 import styles from './practice_session.module.css';
 

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import {
   arrowForwardIcon,
   DifficultyDiamonds,
@@ -13,16 +14,16 @@ import {
 } from '@vexima/ui';
 import { type ReactNode, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { preselectedOperation } from '../../../app/practice_setup_payload';
+import { practiceKeys, usePracticeCatalog } from '../../../app/providers/queries/practice_queries';
 import { Paths } from '../../../app/routes';
 import { AsyncView } from '../../../core/async_view';
 import { DomainNames } from '../../../core/formatters';
 import { useL10n } from '../../../core/l10n';
 import { Difficulty, NumberType, Operation, PracticeMode } from '../../../domain/shared';
 import { type PracticeCatalog, PracticeRequest } from '../../../domain/training';
-import { usePracticeCatalog, useRefetchPracticeCatalog } from './practice_queries';
 import { practiceRequestPayload } from './practice_request_payload';
 import styles from './practice_setup_page.module.css';
+import { preselectedOperation } from './preselected_operation';
 
 const minQuestions = 3;
 const maxQuestions = 30;
@@ -31,7 +32,8 @@ const maxQuestions = 30;
 export function PracticeSetupPage(): ReactNode {
   const l10n = useL10n();
   const catalog = usePracticeCatalog();
-  const refetch = useRefetchPracticeCatalog();
+  const queries = useQueryClient();
+  const refetch = () => void queries.invalidateQueries({ queryKey: practiceKeys.catalog() });
   return (
     <PageScaffold title={l10n.setupTitle}>
       <AsyncView

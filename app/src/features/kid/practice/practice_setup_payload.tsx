@@ -1,11 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useLocation } from 'react-router';
-import { Operation } from '../domain/shared';
-
-/** The operation the practice setup opens with: only an `Operation` passed along counts. */
-export function preselectedOperation(state: unknown): Operation | null {
-  return Operation.values.find((operation) => operation === state) ?? null;
-}
+import { PracticeSetupPage } from './practice_setup_page';
+import { preselectedOperation } from './preselected_operation';
 
 /** The practice setup starts from scratch whenever a different operation is passed along. */
 export function rebuiltPerOperation(Page: ComponentType): () => ReactNode {
@@ -14,3 +10,6 @@ export function rebuiltPerOperation(Page: ComponentType): () => ReactNode {
     return <Page key={preselectedOperation(state)?.wire ?? 'none'} />;
   };
 }
+
+/** The practice setup's route. */
+export const PracticeSetupRoute = rebuiltPerOperation(PracticeSetupPage);
