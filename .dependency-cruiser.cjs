@@ -63,6 +63,23 @@ module.exports = {
       to: { path: '^app/src/l10n/(lookup|ar|en|fr|tr)\\.ts$' },
     },
     {
+      name: 'service-routes-hold-no-sql',
+      comment: 'route modules reach the database only through store modules',
+      severity: 'error',
+      from: { path: '^service/src/.+(_routes|_context)\\.ts$' },
+      to: {
+        path: ['^service/src/db/(database|prepared|migrations)\\.ts$', 'better-sqlite3'],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
+      name: 'service-test-helpers-stay-in-tests',
+      comment: 'only tests (and the benchmarks) use the service test helpers',
+      severity: 'error',
+      from: { path: '^service/src/', pathNot: ['\\.test\\.ts$', '^service/src/testing/'] },
+      to: { path: '^service/src/testing/' },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       from: {},
