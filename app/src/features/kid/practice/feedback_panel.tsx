@@ -48,7 +48,7 @@ export function FeedbackPanel({
       {correct && outcome.streak > 1 ? (
         <span className={styles.streak}>
           <strong>{l10n.feedbackRightStreak}</strong>
-          <span dir="ltr">{l10n.streakInRow(outcome.streak)}</span>
+          <span>{l10n.streakInRow(outcome.streak)}</span>
         </span>
       ) : (
         canRetry && (

@@ -88,7 +88,6 @@ export function FlashSpeed({ session }: { readonly session: PracticeSession }): 
   return (
     <span
       className={styles.badge}
-      dir="ltr"
       role="img"
       aria-label={`${l10n.practiceFlashSpeed} ${l10n.flashSpeedValue(seconds)}`}
     >

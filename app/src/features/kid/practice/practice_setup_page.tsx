@@ -84,11 +84,13 @@ function SetupContent({ catalog }: { readonly catalog: PracticeCatalog }): React
       {catalog.modes.length > 1 && (
         <VxSegmented
           segments={[
-            { value: PracticeMode.standard, label: l10n.setupWritten },
-            { value: PracticeMode.mental, label: l10n.modeMental },
+            { value: PracticeMode.standard.wire, label: l10n.setupWritten },
+            { value: PracticeMode.mental.wire, label: l10n.modeMental },
           ]}
-          selected={shown.mode}
-          onChange={(mode) => pick((request) => request.copyWith({ mode }))}
+          selected={shown.mode.wire}
+          onChange={(wire) =>
+            pick((request) => request.copyWith({ mode: PracticeMode.fromWire(wire) }))
+          }
         />
       )}
 
