@@ -88,6 +88,9 @@ const list = [
   ['personAdd', 'person_add'],
   ['sparkle', 'star_shine'],
   ['login', 'login', true],
+  ['backspace', 'backspace'],
+  ['restartAlt', 'restart_alt'],
+  ['hourglass', 'hourglass_empty'],
 ];
 const dir = 'ui/src/foundation/icons/glyphs';
 const base = '@material-symbols/svg-400/rounded';
