@@ -79,6 +79,9 @@ const list = [
   ['contentCopy', 'content_copy'],
   ['calendarMonth', 'calendar_month'],
   ['language', 'language'],
+  ['block', 'block'],
+  ['playArrow', 'play_arrow', true],
+  ['questionMark', 'question_mark'],
 ];
 const dir = 'ui/src/foundation/icons/glyphs';
 const base = '@material-symbols/svg-400/rounded';

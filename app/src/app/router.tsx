@@ -29,7 +29,8 @@ const staffPage: Screen = () =>
 
 const parentShell: Screen = () =>
   import('./shells/parent_shell').then((m) => ({ Component: m.ParentShell }));
-const parentHomePage: Screen = () => placeholders().then((m) => ({ Component: m.ParentHomePage }));
+const parentHomePage: Screen = () =>
+  import('../features/parent/parent_home_stand_in').then((m) => ({ Component: m.ParentHomePage }));
 const progressPage: Screen = () => placeholders().then((m) => ({ Component: m.ProgressPage }));
 const sessionsPage: Screen = () => placeholders().then((m) => ({ Component: m.SessionsPage }));
 const sessionDetailPage: Screen = () =>
@@ -54,7 +55,8 @@ const kidShell: Screen = () =>
 const kidHomePage: Screen = () => placeholders().then((m) => ({ Component: m.KidHomePage }));
 const practiceSessionPage: Screen = () =>
   placeholders().then((m) => ({ Component: m.PracticeSessionPage }));
-const parentGatePage: Screen = () => placeholders().then((m) => ({ Component: m.ParentGatePage }));
+const parentGatePage: Screen = () =>
+  import('../features/kid/parent_gate_page').then((m) => ({ Component: m.ParentGatePage }));
 const practiceSetupPage: Screen = () =>
   placeholders().then((m) => ({ Component: rebuiltPerOperation(m.PracticeSetupPage) }));
 const characterPage: Screen = () => placeholders().then((m) => ({ Component: m.CharacterPage }));

@@ -7,7 +7,12 @@ import {
   initialLanguageProvider,
   preferencesStoreProvider,
 } from '../../app/providers/fixed_values';
-import { GraphScope, ProviderGraph, useProvider } from '../../app/providers/graph';
+import {
+  GraphScope,
+  ProviderGraph,
+  type ProviderOverride,
+  useProvider,
+} from '../../app/providers/graph';
 import { currentLanguageProvider } from '../../app/providers/locale_providers';
 import { queryClientProvider } from '../../app/providers/query_client';
 import {
@@ -49,6 +54,8 @@ export interface HarnessOptions {
   readonly appConfig?: () => Promise<AppConfig>;
   readonly language?: AppLanguage;
   readonly setLanguage?: (language: AppLanguage) => Promise<void>;
+  /** Further providers the screen reads, replaced for the test. */
+  readonly overrides?: readonly ProviderOverride[];
 }
 
 function LocalizedTree({ children }: { children: ReactNode }) {
@@ -87,6 +94,7 @@ export function renderScreen(screen: ReactNode, options: HarnessOptions) {
     preferencesStoreProvider.overrideWithValue(preferences),
     initialLanguageProvider.overrideWithValue(options.language ?? AppLanguage.english),
     queryClientProvider.overrideWithValue(queryClient),
+    ...(options.overrides ?? []),
   ]);
   const router = createMemoryRouter(
     [

@@ -5,7 +5,6 @@ export const SignUpPage = () => (
   <PlaceholderPage title={(l10n) => l10n.welcomeCreateAccount} pushed />
 );
 
-export const ParentHomePage = () => <PlaceholderPage title={(l10n) => l10n.navHome} />;
 export const ProgressPage = () => <PlaceholderPage title={(l10n) => l10n.navProgress} />;
 export const SessionsPage = () => <PlaceholderPage title={(l10n) => l10n.progressSessionHistory} />;
 export const SessionDetailPage = () => (
@@ -31,7 +30,6 @@ export const DeleteAccountPage = () => (
 
 export const KidHomePage = () => <PlaceholderPage title={(l10n) => l10n.navHome} />;
 export const PracticeSessionPage = () => <PlaceholderPage title={(l10n) => l10n.navPractise} />;
-export const ParentGatePage = () => <PlaceholderPage title={(l10n) => l10n.gateTitle} />;
 export const PracticeSetupPage = () => <PlaceholderPage title={(l10n) => l10n.setupTitle} />;
 export const CharacterPage = () => <PlaceholderPage title={(l10n) => l10n.navMyCharacter} />;
 export const BadgesPage = () => <PlaceholderPage title={(l10n) => l10n.badgesTitle} />;
