@@ -52,7 +52,8 @@ const deleteAccountPage: Screen = () =>
 
 const kidShell: Screen = () =>
   import('./shells/kid_shell').then((m) => ({ Component: m.KidShell }));
-const kidHomePage: Screen = () => placeholders().then((m) => ({ Component: m.KidHomePage }));
+const kidHomePage: Screen = () =>
+  import('../features/kid/kid_home_stand_in').then((m) => ({ Component: m.KidHomePage }));
 const practiceSessionPage: Screen = () =>
   placeholders().then((m) => ({ Component: m.PracticeSessionPage }));
 const parentGatePage: Screen = () =>

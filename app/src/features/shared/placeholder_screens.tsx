@@ -28,7 +28,6 @@ export const DeleteAccountPage = () => (
   <PlaceholderPage title={(l10n) => l10n.deleteAccountTitle} />
 );
 
-export const KidHomePage = () => <PlaceholderPage title={(l10n) => l10n.navHome} />;
 export const PracticeSessionPage = () => <PlaceholderPage title={(l10n) => l10n.navPractise} />;
 export const PracticeSetupPage = () => <PlaceholderPage title={(l10n) => l10n.setupTitle} />;
 export const CharacterPage = () => <PlaceholderPage title={(l10n) => l10n.navMyCharacter} />;
