@@ -61,7 +61,8 @@ const parentGatePage: Screen = () =>
 const practiceSetupPage: Screen = () =>
   placeholders().then((m) => ({ Component: rebuiltPerOperation(m.PracticeSetupPage) }));
 const characterPage: Screen = () => placeholders().then((m) => ({ Component: m.CharacterPage }));
-const badgesPage: Screen = () => placeholders().then((m) => ({ Component: m.BadgesPage }));
+const badgesPage: Screen = () =>
+  import('../features/kid/badges_page').then((m) => ({ Component: m.BadgesPage }));
 
 // Screens that read server data: the query cache arrives with them, not with the first screen.
 const serverDataArea: Screen = () =>

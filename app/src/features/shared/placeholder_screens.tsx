@@ -31,4 +31,3 @@ export const DeleteAccountPage = () => (
 export const PracticeSessionPage = () => <PlaceholderPage title={(l10n) => l10n.navPractise} />;
 export const PracticeSetupPage = () => <PlaceholderPage title={(l10n) => l10n.setupTitle} />;
 export const CharacterPage = () => <PlaceholderPage title={(l10n) => l10n.navMyCharacter} />;
-export const BadgesPage = () => <PlaceholderPage title={(l10n) => l10n.badgesTitle} />;
