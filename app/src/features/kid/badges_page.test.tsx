@@ -8,7 +8,7 @@ import {
   type ChildAreaRepository,
   LevelProgress,
 } from '../../domain/gamification';
-import { renderScreen } from '../auth/screen_harness';
+import { renderScreen } from '../../test_support/screen_harness';
 import { BadgesPage } from './badges_page';
 
 const definition = (name: string, changes: Partial<Achievement> = {}): Achievement => ({

@@ -1,15 +1,15 @@
 import { PageScaffold, VxPullToRefresh } from '@vexima/ui';
 import type { ReactNode } from 'react';
+import {
+  useAchievements,
+  useChildGamification,
+  useInvalidateChildArea,
+} from '../../app/providers/queries/child_area_queries';
 import { AsyncView, useFeedback } from '../../core/async_view';
 import { useL10n } from '../../core/l10n';
 import { type AchievementStatus, badgeOrder, perfectScores } from '../../domain/gamification';
 import { BadgeTile } from './badge_tile';
 import styles from './badges_page.module.css';
-import {
-  useAchievements,
-  useChildGamification,
-  useInvalidateChildArea,
-} from './child_area_queries';
 
 /** Every badge of the child: earned ones first, secret ones kept secret until earned. */
 export function BadgesPage(): ReactNode {

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { randomSourceProvider } from '../../app/providers/random_source_provider';
+import { randomSourceProvider } from '../../app/providers/platform_providers';
 import { ChildModeSession } from '../../domain/identity';
-import { anAdultUser } from '../../domain/identity/adult_user_fixture';
 import type { RandomSource } from '../../domain/parental_gate';
 import { AppLanguage } from '../../domain/shared';
-import { renderScreen } from '../auth/screen_harness';
+import { anAdultUser } from '../../test_support/adult_user_fixture';
+import { renderScreen } from '../../test_support/screen_harness';
 import { ParentGatePage } from './parent_gate_page';
 
 /** 45 − 11 first, then 71 − 16, then 31 − 11. */

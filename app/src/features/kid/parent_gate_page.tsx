@@ -1,10 +1,10 @@
 import { CodeBoxes, IconTile, lockIcon, PageScaffold, VxButton, VxCard, VxLink } from '@vexima/ui';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useProvider } from '../../app/providers/graph';
 import { currentLanguageProvider } from '../../app/providers/locale_providers';
-import { randomSourceProvider } from '../../app/providers/random_source_provider';
+import { randomSourceProvider } from '../../app/providers/platform_providers';
 import { sessionControllerProvider } from '../../app/providers/session_providers';
-import { useGuarded } from '../../core/async_view';
+import { useAction } from '../../core/async_view';
 import { useL10n } from '../../core/l10n';
 import { ParentalGate } from '../../domain/parental_gate';
 import { useCloseScreen } from '../shared/use_close_screen';
@@ -19,29 +19,19 @@ export function ParentGatePage(): ReactNode {
   const language = useProvider(currentLanguageProvider);
   const random = useProvider(randomSourceProvider);
   const session = useProvider(sessionControllerProvider);
-  const guarded = useGuarded();
   const close = useCloseScreen();
   // A new visit is a new gate: a new question and a fresh count.
   const [gate] = useState(() => new ParentalGate(random));
   const [answer, setAnswer] = useState('');
-  const [busy, setBusy] = useState(false);
   const [triesLeft, setTriesLeft] = useState<number | null>(null);
-  // The last digit and the button can both fire before a re-render; one submission only.
-  const submitting = useRef(false);
+  const exit = useAction((text: string) => session.exitChildMode(gate, text), {
+    failureTo: 'snackbar',
+  });
   const { challenge } = gate;
 
+  // A right answer changes the session; the router then leaves the child area by itself.
   const submit = async (text: string) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setBusy(true);
-    const passed = await guarded(() => session.exitChildMode(gate, text));
-    submitting.current = false;
-    if (passed === undefined) {
-      setBusy(false);
-      return;
-    }
-    if (passed) return;
-    setBusy(false);
+    if ((await exit.run(text)) !== false) return;
     setTriesLeft(gate.failedAttempts === 0 ? 0 : gate.maxAttempts - gate.failedAttempts);
     setAnswer('');
   };
@@ -78,7 +68,7 @@ export function ParentGatePage(): ReactNode {
           <VxButton
             label={l10n.actionContinue}
             expand
-            loading={busy}
+            loading={exit.busy}
             onClick={ready ? () => void submit(answer) : undefined}
           />
           <VxLink label={l10n.gateBackToPlaying} onClick={close} />

@@ -1,8 +1,8 @@
 import { blockIcon, checkCircleIcon, VxBottomSheet, VxButton, VxCard, VxIcon } from '@vexima/ui';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useProvider } from '../../app/providers/graph';
 import { sessionControllerProvider } from '../../app/providers/session_providers';
-import { useGuarded } from '../../core/async_view';
+import { useAction } from '../../core/async_view';
 import { CharacterArt, type CharacterLook, careerLook } from '../../core/character_look';
 import { useL10n } from '../../core/l10n';
 import type { ChildProfile } from '../../domain/family';
@@ -51,21 +51,16 @@ function HandOffContent({
 }): ReactNode {
   const l10n = useL10n();
   const session = useProvider(sessionControllerProvider);
-  const guarded = useGuarded();
-  const [busy, setBusy] = useState(false);
-
-  const start = async () => {
-    if (busy) return;
-    setBusy(true);
-    const started = await guarded(async () => {
+  const start = useAction(
+    async () => {
       await session.enterChildMode(child);
       return true;
-    });
-    if (started === undefined) {
-      setBusy(false);
-      return;
-    }
-    onClose();
+    },
+    { failureTo: 'snackbar' },
+  );
+  // On failure the sheet stays open with the message shown, ready for another try.
+  const startChildMode = async () => {
+    if (await start.run()) onClose();
   };
 
   return (
@@ -94,8 +89,8 @@ function HandOffContent({
         tone="heart"
         playful
         expand
-        loading={busy}
-        onClick={() => void start()}
+        loading={start.busy}
+        onClick={() => void startChildMode()}
       />
     </div>
   );
