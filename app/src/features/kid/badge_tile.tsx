@@ -31,22 +31,19 @@ export function BadgeTile({
       type="button"
       className={styles.tile}
       data-earned={status.earned}
-      aria-label={`${title}. ${detail}`}
       onClick={() => onTip(tip)}
     >
       <span className={styles.badge} aria-hidden="true">
         <VxIcon
           icon={status.isHidden ? questionMarkIcon : VxIcons.badge(status.achievement.iconKey)}
-          size={28}
+          size={24}
           filled={status.earned}
         />
       </span>
-      <span className={styles.title} aria-hidden="true">
-        {title}
-      </span>
-      <span className={styles.detail} aria-hidden="true">
-        {detail}
-      </span>
+      <span className={styles.title}>{title}</span>
+      {/* Read out as one label: title, a full stop, detail. */}
+      <span className={styles.stop}>. </span>
+      <span className={styles.detail}>{detail}</span>
       <span className={styles.bar} aria-hidden="true">
         <VxProgressBar
           value={status.fraction}

@@ -61,7 +61,7 @@ function renderBadges(gamification: ChildAreaRepository['gamification']) {
 const tileNames = () =>
   within(screen.getByRole('list'))
     .getAllByRole('button')
-    .map((tile) => tile.getAttribute('aria-label'));
+    .map((tile) => tile.textContent);
 
 describe('BadgesPage', () => {
   it('lists earned badges first and keeps an unearned secret badge secret', async () => {
