@@ -26,6 +26,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   // Shared views
   errorViewTitle: 'تعذّر تحميل هذا المحتوى',
   actionTryAgain: 'حاول مرة أخرى',
+  actionRefreshing: 'جارٍ التحديث',
   actionCancel: 'إلغاء',
   actionClose: 'إغلاق',
   actionDone: 'تم',

@@ -25,6 +25,8 @@ export interface AppLocalizations {
   // Shared views
   readonly errorViewTitle: string;
   readonly actionTryAgain: string;
+  /** Announced while a pulled screen reloads. */
+  readonly actionRefreshing: string;
   readonly actionCancel: string;
   readonly actionClose: string;
   readonly actionDone: string;

@@ -21,6 +21,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   // Shared views
   errorViewTitle: 'Couldn’t load this',
   actionTryAgain: 'Try again',
+  actionRefreshing: 'Refreshing',
   actionCancel: 'Cancel',
   actionClose: 'Close',
   actionDone: 'Done',

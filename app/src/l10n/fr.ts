@@ -22,6 +22,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   // Shared views
   errorViewTitle: 'Impossible de charger ce contenu',
   actionTryAgain: 'Réessayer',
+  actionRefreshing: 'Actualisation',
   actionCancel: 'Annuler',
   actionClose: 'Fermer',
   actionDone: 'Terminé',

@@ -24,6 +24,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   // Shared views
   errorViewTitle: 'Bu içerik yüklenemedi',
   actionTryAgain: 'Tekrar dene',
+  actionRefreshing: 'Yenileniyor',
   actionCancel: 'İptal',
   actionClose: 'Kapat',
   actionDone: 'Tamam',

@@ -1,4 +1,5 @@
 import { type Clock, systemClock } from '../../domain/core';
+import type { RandomSource } from '../../domain/parental_gate';
 import type { BuildSettings } from '../../platform/build_settings';
 import type { Clipboard } from '../../platform/clipboard';
 import type { Haptics } from '../../platform/haptics';
@@ -10,6 +11,7 @@ import { browserWebPageOpener } from '../../platform/web/browser_web_page_opener
 import { CanvasImageScaler } from '../../platform/web/canvas_image_scaler';
 import { FileInputImagePicker } from '../../platform/web/file_input_image_picker';
 import { osName } from '../../platform/web/os_name';
+import { secureRandom } from '../../platform/web/secure_random';
 import { viteBuildSettings } from '../../platform/web/vite_build_settings';
 import type { WebPageOpener } from '../../platform/web_page_opener';
 import { provider } from './graph';
@@ -45,3 +47,9 @@ export const hapticsProvider = provider<Haptics>(() => browserHaptics, 'hapticsP
 
 /** The time whatever waits or measures runs on; tests put a `FakeClock` in its place. */
 export const clockProvider = provider<Clock>(() => systemClock, 'clockProvider');
+
+/** The device's cryptographic random source, for the parental gate's questions. */
+export const randomSourceProvider = provider<RandomSource>(
+  () => secureRandom,
+  'randomSourceProvider',
+);
