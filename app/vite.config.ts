@@ -2,8 +2,16 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { VxColors } from '../ui/src/foundation/colors.ts';
+import { connectOrigins } from './build/connect_origins.ts';
 import { firstScreenPreload } from './build/first_screen_preload.ts';
 import { precompress } from './build/precompress.ts';
+import { webManifest } from './build/web_manifest.ts';
+import { AppLanguage } from './src/domain/shared/app_language.ts';
+import { TextFlow } from './src/domain/shared/text_flow.ts';
+import { lookupAppLocalizations } from './src/l10n/lookup.ts';
+import { webManifestFileName } from './src/platform/web/web_manifest_link.ts';
 
 // The service address is fixed at build time; `npm start` serves the app and the API on one port.
 const apiBaseUrl = process.env.VEXIMA_API_BASE_URL ?? 'http://127.0.0.1:8787/api';
@@ -26,6 +34,39 @@ export default defineConfig(({ mode }) => ({
       fallbackLanguage: 'ar',
       // As kept by the web preferences store.
       storedLanguageKey: 'vexima.language',
+    }),
+    connectOrigins(apiBaseUrl),
+    webManifest({
+      languages: AppLanguage.values.map((language) => ({
+        code: language.code,
+        name: lookupAppLocalizations(language.code).appTitle,
+        shortName: lookupAppLocalizations(language.code).appTitle,
+        dir: language.flow === TextFlow.rtl ? 'rtl' : 'ltr',
+      })),
+      fallbackLanguage: 'ar',
+      fileName: webManifestFileName,
+      themeColor: VxColors.ink,
+      backgroundColor: VxColors.surface,
+      icons: [
+        { src: 'icons/owl_192.png', sizes: '192x192' },
+        { src: 'icons/owl_512.png', sizes: '512x512' },
+        { src: 'icons/owl_maskable_512.png', sizes: '512x512', purpose: 'maskable' },
+      ],
+      appleTouchIcon: 'icons/apple_touch_icon.png',
+    }),
+    // The app starts offline from its own files; the service's answers, and so every token
+    // and photo, always come from the network.
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,woff2,svg,png,webmanifest}'],
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/api\//],
+        runtimeCaching: [],
+        cleanupOutdatedCaches: true,
+      },
     }),
     precompress(),
   ],

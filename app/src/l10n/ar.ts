@@ -24,6 +24,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   // Shared views
   errorViewTitle: 'تعذّر تحميل هذا المحتوى',
   actionTryAgain: 'حاول مرة أخرى',
+  updateAvailable: 'يتوفر تحديث',
+  actionUpdate: 'حدّث',
   actionCancel: 'إلغاء',
   actionClose: 'إغلاق',
   actionDone: 'تم',

@@ -22,6 +22,9 @@ export interface AppLocalizations {
   // Shared views
   readonly errorViewTitle: string;
   readonly actionTryAgain: string;
+  /** A newer version of the app is ready; shown with the action below. */
+  readonly updateAvailable: string;
+  readonly actionUpdate: string;
   readonly actionCancel: string;
   readonly actionClose: string;
   readonly actionDone: string;

@@ -19,6 +19,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   // Shared views
   errorViewTitle: 'Couldn’t load this',
   actionTryAgain: 'Try again',
+  updateAvailable: 'Update available',
+  actionUpdate: 'Update',
   actionCancel: 'Cancel',
   actionClose: 'Close',
   actionDone: 'Done',

@@ -20,6 +20,8 @@ export const AppLocalizationsFr: AppLocalizations = {
   // Shared views
   errorViewTitle: 'Impossible de charger ce contenu',
   actionTryAgain: 'Réessayer',
+  updateAvailable: 'Mise à jour disponible',
+  actionUpdate: 'Mettre à jour',
   actionCancel: 'Annuler',
   actionClose: 'Fermer',
   actionDone: 'Terminé',

@@ -22,6 +22,8 @@ export const AppLocalizationsTr: AppLocalizations = {
   // Shared views
   errorViewTitle: 'Bu içerik yüklenemedi',
   actionTryAgain: 'Tekrar dene',
+  updateAvailable: 'Güncelleme var',
+  actionUpdate: 'Güncelle',
   actionCancel: 'İptal',
   actionClose: 'Kapat',
   actionDone: 'Tamam',
