@@ -8,10 +8,7 @@ import { connectOrigins } from './build/connect_origins.ts';
 import { firstScreenPreload } from './build/first_screen_preload.ts';
 import { precompress } from './build/precompress.ts';
 import { webManifest } from './build/web_manifest.ts';
-import { AppLanguage } from './src/domain/shared/app_language.ts';
-import { TextFlow } from './src/domain/shared/text_flow.ts';
-import { lookupAppLocalizations } from './src/l10n/lookup.ts';
-import { webManifestFileName } from './src/platform/web/web_manifest_link.ts';
+import { manifestLanguages, webManifestFileName } from './src/platform/web/web_manifest_link.ts';
 
 // The service address is fixed at build time; `npm start` serves the app and the API on one port.
 const apiBaseUrl = process.env.VEXIMA_API_BASE_URL ?? 'http://127.0.0.1:8787/api';
@@ -37,12 +34,7 @@ export default defineConfig(({ mode }) => ({
     }),
     connectOrigins(apiBaseUrl),
     webManifest({
-      languages: AppLanguage.values.map((language) => ({
-        code: language.code,
-        name: lookupAppLocalizations(language.code).appTitle,
-        shortName: lookupAppLocalizations(language.code).appTitle,
-        dir: language.flow === TextFlow.rtl ? 'rtl' : 'ltr',
-      })),
+      languages: manifestLanguages,
       fallbackLanguage: 'ar',
       fileName: webManifestFileName,
       themeColor: VxColors.ink,

@@ -2,8 +2,8 @@ import type { Plugin } from 'vite';
 
 export interface ManifestLanguage {
   readonly code: string;
+  /** Short enough for a home screen, so it is the short name too. */
   readonly name: string;
-  readonly shortName: string;
   readonly dir: 'ltr' | 'rtl';
 }
 
@@ -25,7 +25,7 @@ export function manifestFor(language: ManifestLanguage, options: WebManifestOpti
   return {
     id: base,
     name: language.name,
-    short_name: language.shortName,
+    short_name: language.name,
     lang: language.code,
     dir: language.dir,
     start_url: base,

@@ -6,10 +6,14 @@ import { extname, join, normalize } from 'node:path';
 const repoRoot = new URL('../../', import.meta.url).pathname;
 
 /** Builds the app into `outDir`, talking to the service at `apiBaseUrl`. */
-export function buildAppFor(apiBaseUrl: string, outDir: string): void {
+export function buildAppFor(
+  apiBaseUrl: string,
+  outDir: string,
+  extraEnv: Record<string, string> = {},
+): void {
   execFileSync('npm', ['run', 'build', '-w', '@vexima/app'], {
     cwd: repoRoot,
-    env: { ...process.env, VEXIMA_API_BASE_URL: apiBaseUrl, VEXIMA_OUT_DIR: outDir },
+    env: { ...process.env, ...extraEnv, VEXIMA_API_BASE_URL: apiBaseUrl, VEXIMA_OUT_DIR: outDir },
     stdio: 'ignore',
   });
 }
@@ -22,6 +26,7 @@ const contentTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.json': 'application/json',
   '.png': 'image/png',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /**

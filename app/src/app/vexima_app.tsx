@@ -5,6 +5,7 @@ import { L10nProvider } from '../core/l10n';
 import { TextFlow } from '../domain/shared';
 import { loadedAppLocalizations } from '../l10n/catalogue_loader';
 import { linkWebManifest } from '../platform/web/web_manifest_link';
+import { forgetPersonProvider } from './providers/forget_person_provider';
 import { useProvider } from './providers/graph';
 import { currentLanguageProvider } from './providers/locale_providers';
 import { routerProvider } from './router';
@@ -14,6 +15,7 @@ import { UpdatePrompt } from './update_prompt';
 export function VeximaApp(): ReactNode {
   const language = useProvider(currentLanguageProvider);
   const router = useProvider(routerProvider);
+  useProvider(forgetPersonProvider);
   const pathname = useSyncExternalStore(router.subscribe, () => router.state.location.pathname);
 
   useLayoutEffect(() => {
