@@ -5,8 +5,15 @@ module.exports = {
       name: 'domain-is-pure',
       comment: 'domain holds plain records and rules: no other layer, no library',
       severity: 'error',
-      from: { path: '^app/src/domain/' },
+      from: { path: '^app/src/domain/', pathNot: '\\.test\\.tsx?$' },
       to: { pathNot: ['^app/src/domain/'] },
+    },
+    {
+      name: 'domain-tests-stay-pure',
+      comment: 'a test of the domain uses the domain and test helpers only',
+      severity: 'error',
+      from: { path: '^app/src/domain/.*\\.test\\.tsx?$' },
+      to: { pathNot: ['^app/src/domain/', '^app/src/test_support/'] },
     },
     {
       name: 'data-only-on-domain',

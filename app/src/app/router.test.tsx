@@ -12,9 +12,13 @@ import {
   NoSession,
   type RestoredSession,
 } from '../domain/identity';
-import { anAdultUser } from '../domain/identity/adult_user_fixture';
 import { AppLanguage } from '../domain/shared';
-import { appTestGraph, sessionControllerFor, sessionsRestoring } from './app_test_graph';
+import { anAdultUser } from '../test_support/adult_user_fixture';
+import {
+  appTestGraph,
+  sessionControllerFor,
+  sessionsRestoring,
+} from '../test_support/app_test_graph';
 import { GraphScope, type ProviderGraph } from './providers/graph';
 import { appRoutes } from './router';
 

@@ -8,8 +8,8 @@ import {
   StaffSession,
 } from '../core/session';
 import { LegalDocumentKind } from '../domain/core';
-import { anAdultUser } from '../domain/identity/adult_user_fixture';
 import { UserRole } from '../domain/shared';
+import { anAdultUser } from '../test_support/adult_user_fixture';
 import { redirectFor } from './router_redirect';
 
 const parent = new ParentSession(anAdultUser());

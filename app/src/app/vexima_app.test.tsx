@@ -4,10 +4,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LocaleController } from '../core/locale_controller';
 import type { SessionController } from '../core/session';
 import { NoSession } from '../domain/identity';
-import { anAdultUser } from '../domain/identity/adult_user_fixture';
 import { AppLanguage } from '../domain/shared';
 import { loadAppLocalizations } from '../l10n/catalogue_loader';
-import { appTestGraph, sessionControllerFor, sessionsRestoring } from './app_test_graph';
+import { anAdultUser } from '../test_support/adult_user_fixture';
+import {
+  appTestGraph,
+  sessionControllerFor,
+  sessionsRestoring,
+} from '../test_support/app_test_graph';
 import { GraphScope, type ProviderGraph } from './providers/graph';
 import { localeControllerProvider } from './providers/locale_providers';
 import { appRoutes, routerProvider } from './router';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkFailure } from '../domain/core';
 import type { AuthRepository } from '../domain/identity';
-import { anAdultUser } from '../domain/identity/adult_user_fixture';
 import { AppLanguage } from '../domain/shared';
+import { anAdultUser } from '../test_support/adult_user_fixture';
 import { LocaleController } from './locale_controller';
 
 /** A text load the test finishes itself, in any order. */

@@ -1,13 +1,4 @@
-import {
-  type QueryClient,
-  type QueryKey,
-  type UseQueryOptions,
-  type UseQueryResult,
-  useQuery,
-} from '@tanstack/react-query';
-import { useProvider } from '../app/providers/graph';
-import { currentLanguageProvider } from '../app/providers/locale_providers';
-import { sessionScopeProvider } from '../app/providers/session_providers';
+import type { QueryClient, QueryKey, UseQueryOptions } from '@tanstack/react-query';
 import type { AppLanguage } from '../domain/shared';
 
 /** The last part of every person-scoped key: whose data it is, and in which language. */
@@ -45,19 +36,20 @@ export function dropOtherPersonScopes(
   });
 }
 
-export type PersonScopedQueryOptions<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'> & {
-  /** The data's own key parts, for example `['guardians', childId]`. */
+export type PersonScopedQuerySpec<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'> & {
+  /** The data's own key, from its area's key factory, for example `familyKeys.guardians(id)`. */
   readonly key: QueryKey;
   readonly fetch: () => Promise<T>;
 };
 
-/** The only way features fetch data of a person: the key always names the scope and language. */
-export function usePersonScopedQuery<T>({
-  key,
-  fetch,
-  ...options
-}: PersonScopedQueryOptions<T>): UseQueryResult<T> {
-  const scope = useProvider(sessionScopeProvider);
-  const language = useProvider(currentLanguageProvider);
-  return useQuery({ ...options, queryKey: personScopedKey(key, scope, language), queryFn: fetch });
+/**
+ * The query options of data that belongs to one person: the key always names whose data it is
+ * and in which language, so no one else's answer can ever be served from the cache.
+ */
+export function personScopedQuery<T>(
+  { key, fetch, ...options }: PersonScopedQuerySpec<T>,
+  scope: string,
+  language: AppLanguage,
+): UseQueryOptions<T> {
+  return { ...options, queryKey: personScopedKey(key, scope, language), queryFn: fetch };
 }

@@ -2,7 +2,6 @@ import { ApiClient } from '../../data/http/api_client';
 import { apiConfigFor } from '../../data/http/api_config';
 import { CredentialStore } from '../../data/storage/credential_store';
 import type { AppLanguage } from '../../domain/shared';
-import { osName } from '../../platform/web/os_name';
 import {
   appVersionProvider,
   environmentProvider,
@@ -10,6 +9,7 @@ import {
   keyValueStoreProvider,
 } from './fixed_values';
 import { provider } from './graph';
+import { osNameProvider } from './platform_providers';
 
 /** The credentials of both scopes, with an empty cache. */
 export const credentialStoreProvider = provider(
@@ -31,7 +31,7 @@ export const apiClientProvider = provider((ref) => {
   const config = apiConfigFor(
     ref.watch(environmentProvider).apiBaseUrl,
     ref.watch(appVersionProvider),
-    osName(),
+    ref.watch(osNameProvider),
   );
   const language = () => ref.read(languageSourceProvider)();
   const client = new ApiClient(config, ref.watch(credentialStoreProvider), () => language().code);

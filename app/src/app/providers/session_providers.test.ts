@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SessionController } from '../../core/session';
 import { NoSession, type SessionRepository } from '../../domain/identity';
-import { anAdultUser } from '../../domain/identity/adult_user_fixture';
 import { ExitChildMode, StartChildMode } from '../../domain/use_cases';
+import { anAdultUser } from '../../test_support/adult_user_fixture';
 import { ProviderGraph } from './graph';
 import {
   currentUserProvider,

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FailureCode, NetworkFailure, RuleFailure } from '../../domain/core';
+import { InEnglish } from '../../test_support/in_english';
 import { AsyncView } from './async_view';
-import { InEnglish } from './async_view_test_support';
 
 let client: QueryClient;
 afterEach(() => client.clear());

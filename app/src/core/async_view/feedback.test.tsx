@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NetworkFailure } from '../../domain/core';
-import { InEnglish } from './async_view_test_support';
+import { InEnglish } from '../../test_support/in_english';
 import { type Feedback, useFeedback } from './feedback';
 import { type Guarded, useGuarded } from './guarded';
 
@@ -71,6 +71,21 @@ describe('guarded', () => {
     });
     expect(result).toBeUndefined();
     expect(status()).toHaveTextContent('You’re offline. Check your connection and try again.');
+  });
+
+  it('reports an error that is no failure of the app instead of showing a sentence', async () => {
+    const reportError = vi.fn();
+    vi.stubGlobal('reportError', reportError);
+    renderProbe();
+    const fault = new RangeError('bad index');
+    let result: string | undefined = 'untouched';
+    await act(async () => {
+      result = await guarded(() => Promise.reject(fault));
+    });
+    vi.unstubAllGlobals();
+    expect(result).toBeUndefined();
+    expect(reportError).toHaveBeenCalledExactlyOnceWith(fault);
+    expect(status()).toBeEmptyDOMElement();
   });
 
   it('gives the result of an action that succeeds', async () => {

@@ -1,31 +1,18 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useFeedback } from './feedback';
+import { settleAction, useStillShown } from './use_action';
 
 export type Guarded = <T>(action: () => Promise<T>) => Promise<T | undefined>;
 
 /**
- * Runs a screen's action: a failure becomes one message, and once the screen is gone nothing
- * is shown and nothing is handed back. Errors never escape.
+ * Runs a one-off action whose failure goes to the snack bar, for screens that need neither
+ * `busy` nor one-at-a-time (else `useAction`). Settles exactly as `useAction` does.
  */
 export function useGuarded(): Guarded {
   const feedback = useFeedback();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
   return useCallback(
-    async <T>(action: () => Promise<T>) => {
-      try {
-        const result = await action();
-        return mounted.current ? result : undefined;
-      } catch (error) {
-        if (mounted.current) feedback.showFailure(error);
-        return undefined;
-      }
-    },
-    [feedback],
+    <T>(action: () => Promise<T>) => settleAction(action, stillShown, feedback.showFailure),
+    [feedback, stillShown],
   );
 }

@@ -8,9 +8,9 @@ import {
   type RestoredSession,
   type SessionRepository,
 } from '../../domain/identity';
-import { anAdultUser } from '../../domain/identity/adult_user_fixture';
 import { UserRole } from '../../domain/shared';
 import { ExitChildMode, StartChildMode } from '../../domain/use_cases';
+import { anAdultUser } from '../../test_support/adult_user_fixture';
 import { restoreRetryDelayMs, SessionController } from './session_controller';
 
 const parent = anAdultUser({ id: 'p1' });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { anAdultUser } from '../../test_support/adult_user_fixture';
 import { LegalDocumentKind } from '../core';
 import { AppLanguage, UserRole } from '../shared';
-import { anAdultUser } from './adult_user_fixture';
 
 describe('AdultUser', () => {
   it.each([

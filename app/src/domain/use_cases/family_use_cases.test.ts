@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { anAdultUser } from '../../test_support/adult_user_fixture';
+import { fakeRepository } from '../../test_support/fake_repository';
 import { FailureCode, NetworkFailure, RuleFailure } from '../core';
 import { ChildDraft, ChildProfile, type FamilyRepository, type PhotoFile } from '../family';
 import type { AuthRepository, RegistrationRequest } from '../identity';
-import { anAdultUser } from '../identity/adult_user_fixture';
 import { AppLanguage } from '../shared';
 import { AddChild } from './add_child';
 import { RegisterFamily } from './register_family';
@@ -19,13 +20,13 @@ const withPhoto = new ChildProfile({ ...created, photoUrl: 'https://cdn.example.
 
 function familyUploading(upload: () => Promise<ChildProfile>) {
   const uploads: string[] = [];
-  const family = {
+  const family = fakeRepository<FamilyRepository>({
     addChild: async () => created,
     uploadPhoto: async (childId: string) => {
       uploads.push(childId);
       return upload();
     },
-  } as unknown as FamilyRepository;
+  });
   return { family, uploads };
 }
 
@@ -76,7 +77,7 @@ describe('RegisterFamily', () => {
     }),
   });
   const auth = (child: ChildProfile | null) =>
-    ({ register: async () => ({ user, child }) }) as unknown as AuthRepository;
+    fakeRepository<AuthRepository>({ register: async () => ({ user, child }) });
 
   it('gives the child as the upload returned it', async () => {
     const { family } = familyUploading(async () => withPhoto);

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { LegalDocumentKind, NetworkFailure } from '../../domain/core';
 import { AdultSession, AppConfig, type LegalDocument } from '../../domain/identity';
-import { anAdultUser } from '../../domain/identity/adult_user_fixture';
+import { anAdultUser } from '../../test_support/adult_user_fixture';
+import { renderScreen } from '../../test_support/screen_harness';
 import { ConsentPage } from './consent_page';
-import { fakeAuth, renderScreen } from './screen_harness';
 
 const config = new AppConfig(
   new Map<LegalDocumentKind, LegalDocument>([
@@ -25,7 +25,7 @@ function renderConsent(
     .mockResolvedValue(parent.copyWith({ consentRequired: new Set() }));
   const harness = renderScreen(<ConsentPage />, {
     path: '/consent',
-    auth: fakeAuth({ acceptDocuments }),
+    auth: { acceptDocuments },
     restore: () => Promise.resolve(new AdultSession(parent)),
     appConfig,
   });

@@ -1,21 +1,21 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { OwlMark, PageScaffold, Readable, VxButton, VxCard, VxCheckRow, VxLink } from '@vexima/ui';
 import { type ReactNode, useState } from 'react';
-import { appConfigKey, useAppConfig } from '../../app/providers/app_config_query';
 import { useProvider } from '../../app/providers/graph';
+import { appConfigKeys, useAppConfig } from '../../app/providers/queries/app_config_queries';
+import { consentKeys } from '../../app/providers/queries/consent_queries';
 import { authRepositoryProvider } from '../../app/providers/repository_providers';
 import {
   currentUserProvider,
   sessionControllerProvider,
 } from '../../app/providers/session_providers';
-import { AsyncView, useGuarded } from '../../core/async_view';
+import { AsyncView, useAction } from '../../core/async_view';
 import { useL10n } from '../../core/l10n';
 import { LegalDocumentKind } from '../../domain/core';
 import type { AppConfig } from '../../domain/identity';
 import type { AppLocalizations } from '../../l10n/catalogue';
 import styles from './consent_page.module.css';
 import { DocumentConsentText } from './document_consent_text';
-import { useStillShown } from './use_still_shown';
 
 function wordingOf(l10n: AppLocalizations, kind: LegalDocumentKind) {
   return kind === LegalDocumentKind.privacyPolicy
@@ -31,16 +31,11 @@ export function ConsentPage(): ReactNode {
   const auth = useProvider(authRepositoryProvider);
   const config = useAppConfig();
   const queryClient = useQueryClient();
-  const reload = () => void queryClient.invalidateQueries({ queryKey: appConfigKey });
-  const guarded = useGuarded();
-  const stillShown = useStillShown();
+  const reload = () => void queryClient.invalidateQueries({ queryKey: appConfigKeys.all });
   const [ticked, setTicked] = useState<ReadonlySet<LegalDocumentKind>>(new Set());
-  const [busy, setBusy] = useState(false);
   const toAccept = [...(user?.consentRequired ?? [])];
-
-  const accept = async (loaded: AppConfig) => {
-    setBusy(true);
-    const updated = await guarded(() =>
+  const acceptance = useAction(
+    (loaded: AppConfig) =>
       auth.acceptDocuments({
         termsVersion: toAccept.includes(LegalDocumentKind.termsOfService)
           ? loaded.versionOf(LegalDocumentKind.termsOfService)
@@ -49,9 +44,14 @@ export function ConsentPage(): ReactNode {
           ? loaded.versionOf(LegalDocumentKind.privacyPolicy)
           : undefined,
       }),
-    );
-    if (stillShown()) setBusy(false);
-    if (updated) session.updateUser(updated);
+    { failureTo: 'snackbar' },
+  );
+
+  const accept = async (loaded: AppConfig) => {
+    const updated = await acceptance.run(loaded);
+    if (!updated) return;
+    void queryClient.invalidateQueries({ queryKey: consentKeys.all });
+    session.updateUser(updated);
   };
 
   const toggle = (kind: LegalDocumentKind, checked: boolean) => {
@@ -72,7 +72,7 @@ export function ConsentPage(): ReactNode {
           <VxButton
             label={l10n.consentAccept}
             expand
-            loading={busy}
+            loading={acceptance.busy}
             onClick={allTicked && loaded ? () => void accept(loaded) : undefined}
           />
         </Readable>

@@ -1,21 +1,28 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { GraphScope, ProviderGraph } from '../../app/providers/graph';
+import { webPageOpenerProvider } from '../../app/providers/platform_providers';
 import { L10nProvider } from '../../core/l10n';
 import { AppLanguage } from '../../domain/shared';
 import { DocumentConsentText } from './document_consent_text';
 
-afterEach(() => vi.restoreAllMocks());
-
 function renderText(document: { version: string; url: string } | null) {
   const message = (link: string) => `J’accepte les ${link} de Vexima`;
+  const opened: string[] = [];
+  const graph = new ProviderGraph([
+    webPageOpenerProvider.overrideWithValue({ open: (address) => opened.push(address.href) }),
+  ]);
   render(
-    <L10nProvider language={AppLanguage.english}>
-      <p data-testid="sentence">
-        <DocumentConsentText message={message} linkLabel="Conditions" document={document} />
-      </p>
-    </L10nProvider>,
+    <GraphScope graph={graph}>
+      <L10nProvider language={AppLanguage.english}>
+        <p data-testid="sentence">
+          <DocumentConsentText message={message} linkLabel="Conditions" document={document} />
+        </p>
+      </L10nProvider>
+    </GraphScope>,
   );
+  return opened;
 }
 
 describe('DocumentConsentText', () => {
@@ -27,25 +34,18 @@ describe('DocumentConsentText', () => {
   });
 
   it('opens the document’s address, and shows no version when it has none', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const user = userEvent.setup();
-    renderText({ version: '', url: 'https://vexima.app/cgu' });
-    await user.click(screen.getByRole('button', { name: 'Conditions' }));
-    expect(open).toHaveBeenCalledExactlyOnceWith(
-      'https://vexima.app/cgu',
-      '_blank',
-      'noopener,noreferrer',
-    );
+    const opened = renderText({ version: '', url: ' https://vexima.app/cgu' });
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Conditions' }));
+    expect(opened).toEqual(['https://vexima.app/cgu']);
     expect(screen.getByTestId('sentence')).not.toHaveTextContent('version');
   });
 
-  it.each([' ', 'javascript:alert(1)'])(
+  it.each([' ', 'javascript:alert(1)', '/legal/terms', 'mailto:legal@vexima.app'])(
     'does nothing for a document whose address is %j',
     async (url) => {
-      const open = vi.spyOn(window, 'open').mockReturnValue(null);
-      renderText({ version: '1', url });
+      const opened = renderText({ version: '1', url });
       await userEvent.setup().click(screen.getByRole('button', { name: 'Conditions' }));
-      expect(open).not.toHaveBeenCalled();
+      expect(opened).toEqual([]);
     },
   );
 });

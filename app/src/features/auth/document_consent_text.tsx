@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import { useProvider } from '../../app/providers/graph';
+import { webPageOpenerProvider } from '../../app/providers/platform_providers';
 import { useL10n } from '../../core/l10n';
 import type { LegalDocument } from '../../domain/identity';
+import { documentAddress } from './document_address';
 import styles from './document_consent_text.module.css';
 import { aroundValue } from './message_parts';
-import { openDocument } from './open_document';
 
 export interface DocumentConsentTextProps {
   /** A catalogue message whose one value is the link text, such as `acceptTerms`. */
@@ -21,13 +23,18 @@ export function DocumentConsentText({
   fontSize = 14,
 }: DocumentConsentTextProps): ReactNode {
   const l10n = useL10n();
+  const opener = useProvider(webPageOpenerProvider);
+  const open = () => {
+    const address = documentAddress(document);
+    if (address) opener.open(address);
+  };
   const [before, after] = aroundValue(message);
   const version = document?.version ?? '';
   const [beforeVersion, afterVersion] = aroundValue(l10n.documentVersion);
   return (
     <span className={styles.text} style={{ fontSize }}>
       {before}
-      <button type="button" className={styles.link} onClick={() => openDocument(document)}>
+      <button type="button" className={styles.link} onClick={open}>
         {linkLabel}
       </button>
       {after}

@@ -3,16 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FailureCode, RuleFailure, SecondFactorMethod } from '../../domain/core';
 import { SecondFactorRequired, SignedIn } from '../../domain/identity';
-import { anAdultUser } from '../../domain/identity/adult_user_fixture';
+import { anAdultUser } from '../../test_support/adult_user_fixture';
+import { renderScreen } from '../../test_support/screen_harness';
 import { ForgotPasswordPage } from './forgot_password_page';
-import { fakeAuth, renderScreen } from './screen_harness';
 
 function renderReset(resetPassword = vi.fn()) {
   const requestPasswordReset = vi.fn().mockResolvedValue(undefined);
   const harness = renderScreen(<ForgotPasswordPage />, {
     path: '/forgot-password',
     initialEntries: ['/sign-in', '/forgot-password'],
-    auth: fakeAuth({ requestPasswordReset, resetPassword }),
+    auth: { requestPasswordReset, resetPassword },
   });
   return { ...harness, requestPasswordReset, resetPassword, user: userEvent.setup() };
 }

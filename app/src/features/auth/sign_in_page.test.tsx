@@ -3,15 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FailureCode, NetworkFailure, RuleFailure, SecondFactorMethod } from '../../domain/core';
 import { SecondFactorRequired, SignedIn } from '../../domain/identity';
-import { anAdultUser } from '../../domain/identity/adult_user_fixture';
-import { fakeAuth, renderScreen } from './screen_harness';
+import { anAdultUser } from '../../test_support/adult_user_fixture';
+import { renderScreen } from '../../test_support/screen_harness';
 import { SignInPage } from './sign_in_page';
 
 function renderSignIn(signIn = vi.fn()) {
   const harness = renderScreen(<SignInPage />, {
     path: '/sign-in',
     initialEntries: ['/welcome', '/sign-in'],
-    auth: fakeAuth({ signIn }),
+    auth: { signIn },
   });
   return { ...harness, signIn, user: userEvent.setup() };
 }

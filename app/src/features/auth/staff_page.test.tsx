@@ -1,42 +1,40 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import {
+  buildSettingsProvider,
+  webPageOpenerProvider,
+} from '../../app/providers/platform_providers';
 import { AdultSession } from '../../domain/identity';
-import { anAdultUser } from '../../domain/identity/adult_user_fixture';
 import { UserRole } from '../../domain/shared';
-import { renderScreen } from './screen_harness';
+import { anAdultUser } from '../../test_support/adult_user_fixture';
+import { renderScreen } from '../../test_support/screen_harness';
 import { StaffPage } from './staff_page';
 
-afterEach(() => {
-  vi.unstubAllEnvs();
-  vi.restoreAllMocks();
-});
-
-function renderStaff() {
+function renderStaff(staffConsoleUrl: string | undefined) {
   const teacher = anAdultUser({ id: 't1', role: UserRole.teacher });
-  return renderScreen(<StaffPage />, {
+  const opened: string[] = [];
+  const harness = renderScreen(<StaffPage />, {
     path: '/staff',
     restore: () => Promise.resolve(new AdultSession(teacher)),
+    overrides: [
+      buildSettingsProvider.overrideWithValue({ staffConsoleUrl }),
+      webPageOpenerProvider.overrideWithValue({ open: (address) => opened.push(address.href) }),
+    ],
   });
+  return { ...harness, opened };
 }
 
 describe('StaffPage', () => {
   it('names the configured console and opens it outside the app', async () => {
-    vi.stubEnv('VITE_STAFF_CONSOLE_URL', 'https://tools.example.org/console');
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    renderStaff();
+    const { opened } = renderStaff('https://tools.example.org/console');
     expect(screen.getByText('tools.example.org')).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Open the console' }));
-    expect(open).toHaveBeenCalledExactlyOnceWith(
-      'https://tools.example.org/console',
-      '_blank',
-      'noopener,noreferrer',
-    );
+    expect(opened).toEqual(['https://tools.example.org/console']);
   });
 
   it('cannot open a console that is not configured, and signing out ends the session', async () => {
-    vi.stubEnv('VITE_STAFF_CONSOLE_URL', '');
-    const { session, sessionCalls } = renderStaff();
+    const { session, sessionCalls } = renderStaff(undefined);
     await waitFor(() => expect(session.state.kind).toBe('staff'));
     expect(screen.getByRole('button', { name: 'Open the console' })).toBeDisabled();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Sign out' }));

@@ -1,6 +1,10 @@
 import { IconTile, PageScaffold, Readable, VxButton, VxColors, VxLink } from '@vexima/ui';
 import type { ReactNode } from 'react';
 import { useProvider } from '../../app/providers/graph';
+import {
+  buildSettingsProvider,
+  webPageOpenerProvider,
+} from '../../app/providers/platform_providers';
 import { sessionControllerProvider } from '../../app/providers/session_providers';
 import { useL10n } from '../../core/l10n';
 import { staffConsoleUrl } from './staff_console';
@@ -11,10 +15,9 @@ import styles from './staff_page.module.css';
 export function StaffPage(): ReactNode {
   const l10n = useL10n();
   const session = useProvider(sessionControllerProvider);
-  const consoleUrl = staffConsoleUrl();
-  const openConsole = consoleUrl
-    ? () => void window.open(consoleUrl.href, '_blank', 'noopener,noreferrer')
-    : undefined;
+  const opener = useProvider(webPageOpenerProvider);
+  const consoleUrl = staffConsoleUrl(useProvider(buildSettingsProvider).staffConsoleUrl);
+  const openConsole = consoleUrl ? () => opener.open(consoleUrl) : undefined;
   return (
     <PageScaffold
       bottom={

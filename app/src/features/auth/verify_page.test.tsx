@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FailureCode, RuleFailure, SecondFactorMethod } from '../../domain/core';
 import { SecondFactorRequired } from '../../domain/identity';
-import { anAdultUser } from '../../domain/identity/adult_user_fixture';
-import { fakeAuth, renderScreen } from './screen_harness';
+import { anAdultUser } from '../../test_support/adult_user_fixture';
+import { renderScreen } from '../../test_support/screen_harness';
 import { VerifyPage } from './verify_page';
 
 const both = new SecondFactorRequired('mfa-1', [
@@ -18,7 +18,7 @@ function renderVerify(challenge: SecondFactorRequired, verifySecondFactor = vi.f
   const harness = renderScreen(<VerifyPage />, {
     path: '/sign-in/verify',
     initialEntries: ['/sign-in', { pathname: '/sign-in/verify', state: challenge }],
-    auth: fakeAuth({ verifySecondFactor }),
+    auth: { verifySecondFactor },
   });
   return { ...harness, verifySecondFactor, codeInput: screen.getByLabelText('6-digit code') };
 }

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkFailure } from '../../domain/core';
-import { renderScreen } from '../auth/screen_harness';
+import { renderScreen } from '../../test_support/screen_harness';
 import { SplashPage } from './splash_page';
 
 const offlineText = 'You’re offline. Check your connection and try again.';

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLanguage } from '../../domain/shared';
-import { fakeAuth, renderScreen } from '../auth/screen_harness';
+import { renderScreen } from '../../test_support/screen_harness';
 import { WelcomePage } from './welcome_page';
 
 describe('WelcomePage', () => {
@@ -24,7 +24,7 @@ describe('WelcomePage', () => {
     renderScreen(<WelcomePage />, {
       path: '/welcome',
       setLanguage,
-      auth: fakeAuth({ updateProfile }),
+      auth: { updateProfile },
     });
     await userEvent.setup().click(screen.getByRole('radio', { name: /العربية/ }));
     expect(await screen.findByRole('heading', { level: 1 })).not.toHaveTextContent(

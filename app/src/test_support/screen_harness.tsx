@@ -1,54 +1,50 @@
-// Renders one auth screen against fake repositories, in a memory router, for component tests.
+// Renders one screen against fake repositories, in a memory router, for component tests.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { initialLanguageProvider, preferencesStoreProvider } from '../app/providers/fixed_values';
 import {
-  initialLanguageProvider,
-  preferencesStoreProvider,
-} from '../../app/providers/fixed_values';
-import { GraphScope, ProviderGraph, useProvider } from '../../app/providers/graph';
-import { currentLanguageProvider } from '../../app/providers/locale_providers';
-import { queryClientProvider } from '../../app/providers/query_client';
+  GraphScope,
+  ProviderGraph,
+  type ProviderOverride,
+  useProvider,
+} from '../app/providers/graph';
+import { currentLanguageProvider } from '../app/providers/locale_providers';
+import { queryClientProvider } from '../app/providers/query_client';
 import {
   authRepositoryProvider,
   catalogRepositoryProvider,
   sessionRepositoryProvider,
-} from '../../app/providers/repository_providers';
-import { sessionControllerProvider } from '../../app/providers/session_providers';
-import { FeedbackProvider } from '../../core/async_view';
-import { L10nProvider } from '../../core/l10n';
+} from '../app/providers/repository_providers';
+import { sessionControllerProvider } from '../app/providers/session_providers';
+import { FeedbackProvider } from '../core/async_view';
+import { L10nProvider } from '../core/l10n';
 import type {
   AppConfig,
   AuthRepository,
   CatalogRepository,
   RestoredSession,
   SessionRepository,
-} from '../../domain/identity';
-import { NoSession } from '../../domain/identity';
-import type { PreferencesStore } from '../../domain/preferences/preferences_store';
-import { AppLanguage } from '../../domain/shared';
-
-/** Every operation fails loudly unless the test gives it. */
-export function fakeAuth(operations: Partial<AuthRepository> = {}): AuthRepository {
-  return new Proxy(operations as AuthRepository, {
-    get: (target, name: string) =>
-      name in target
-        ? target[name as keyof AuthRepository]
-        : () => Promise.reject(new Error(`unexpected call: ${name}`)),
-  });
-}
+} from '../domain/identity';
+import { NoSession } from '../domain/identity';
+import type { PreferencesStore } from '../domain/preferences/preferences_store';
+import { AppLanguage } from '../domain/shared';
+import { fakeRepository } from './fake_repository';
 
 export interface HarnessOptions {
   /** The screen's own route and where the memory router starts. */
   readonly path: string;
   /** The history so far, the last entry shown; the screen's path when not given. */
   readonly initialEntries?: readonly (string | { pathname: string; state?: unknown })[];
-  readonly auth?: AuthRepository;
+  /** The operations the screen may call; any other fails the test. */
+  readonly auth?: Partial<AuthRepository>;
   readonly restore?: () => Promise<RestoredSession>;
   readonly appConfig?: () => Promise<AppConfig>;
   readonly language?: AppLanguage;
   readonly setLanguage?: (language: AppLanguage) => Promise<void>;
+  /** Any other provider the screen reads, such as a platform port. */
+  readonly overrides?: readonly ProviderOverride[];
 }
 
 function LocalizedTree({ children }: { children: ReactNode }) {
@@ -81,12 +77,13 @@ export function renderScreen(screen: ReactNode, options: HarnessOptions) {
   } as unknown as PreferencesStore;
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const graph = new ProviderGraph([
-    authRepositoryProvider.overrideWithValue(options.auth ?? fakeAuth()),
+    authRepositoryProvider.overrideWithValue(fakeRepository<AuthRepository>(options.auth)),
     sessionRepositoryProvider.overrideWithValue(sessions),
     catalogRepositoryProvider.overrideWithValue(catalog),
     preferencesStoreProvider.overrideWithValue(preferences),
     initialLanguageProvider.overrideWithValue(options.language ?? AppLanguage.english),
     queryClientProvider.overrideWithValue(queryClient),
+    ...(options.overrides ?? []),
   ]);
   const router = createMemoryRouter(
     [

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useLocation } from 'react-router';
-import { Operation } from '../domain/shared';
+import { Operation } from '../../../domain/shared';
+import { PracticeSetupPage } from '../../shared/placeholder_screens';
 
 /** The operation the practice setup opens with: only an `Operation` passed along counts. */
 export function preselectedOperation(state: unknown): Operation | null {
@@ -14,3 +15,6 @@ export function rebuiltPerOperation(Page: ComponentType): () => ReactNode {
     return <Page key={preselectedOperation(state)?.wire ?? 'none'} />;
   };
 }
+
+/** The practice setup's route. */
+export const PracticeSetupRoute = rebuiltPerOperation(PracticeSetupPage);

@@ -1,5 +1,5 @@
-import { AppLanguage, UserRole } from '../shared';
-import { AdultUser, type AdultUserFields } from './adult_user';
+import { AdultUser, type AdultUserFields } from '../domain/identity/adult_user';
+import { AppLanguage, UserRole } from '../domain/shared';
 
 /** A parent with nothing to accept, for tests; any field can be changed. */
 export function anAdultUser(changes: Partial<AdultUserFields> = {}): AdultUser {

@@ -1,16 +1,20 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appTestGraph, sessionControllerFor, sessionsRestoring } from '../app/app_test_graph';
-import { GraphScope, type ProviderGraph, useProvider } from '../app/providers/graph';
-import { localeControllerProvider } from '../app/providers/locale_providers';
-import { queryClientProvider } from '../app/providers/query_client';
-import { sessionScopeProvider } from '../app/providers/session_providers';
-import { AdultSession } from '../domain/identity';
-import { anAdultUser } from '../domain/identity/adult_user_fixture';
-import { AppLanguage } from '../domain/shared';
-import { usePersonScopedQuery } from './person_scoped';
-import type { SessionController } from './session';
+import type { SessionController } from '../../../core/session';
+import { AdultSession } from '../../../domain/identity';
+import { AppLanguage } from '../../../domain/shared';
+import { anAdultUser } from '../../../test_support/adult_user_fixture';
+import {
+  appTestGraph,
+  sessionControllerFor,
+  sessionsRestoring,
+} from '../../../test_support/app_test_graph';
+import { GraphScope, type ProviderGraph, useProvider } from '../graph';
+import { localeControllerProvider } from '../locale_providers';
+import { queryClientProvider } from '../query_client';
+import { sessionScopeProvider } from '../session_providers';
+import { usePersonScopedQuery } from './person_scoped_query';
 
 let graph: ProviderGraph;
 let controller: SessionController;

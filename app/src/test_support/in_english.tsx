@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppLanguage } from '../../domain/shared';
-import { L10nProvider } from '../l10n';
-import { FeedbackProvider } from './feedback';
+import { FeedbackProvider } from '../core/async_view/feedback';
+import { L10nProvider } from '../core/l10n';
+import { AppLanguage } from '../domain/shared';
 
 /** The English catalogue and the feedback layer, as the app root gives them. */
 export function InEnglish({ children }: { children: ReactNode }) {

@@ -1,15 +1,15 @@
+import { AppEnvironment } from '../app/environment';
+import { createGraph } from '../app/providers/fixed_values';
+import type { ProviderGraph, ProviderOverride } from '../app/providers/graph';
+import { sessionControllerProvider } from '../app/providers/session_providers';
 import { SessionController } from '../core/session';
 import type { RestoredSession, SessionRepository } from '../domain/identity';
 import { AppLanguage } from '../domain/shared';
 import { ExitChildMode, StartChildMode } from '../domain/use_cases';
 import { WebPreferencesStore } from '../platform/web/web_preferences_store';
 import { WebReminderScheduler } from '../platform/web/web_reminder_scheduler';
-import { MemoryKeyValueStore } from '../test_support/memory_key_value_store';
-import { MemoryStorage } from '../test_support/memory_storage';
-import { AppEnvironment } from './environment';
-import { createGraph } from './providers/fixed_values';
-import type { ProviderGraph, ProviderOverride } from './providers/graph';
-import { sessionControllerProvider } from './providers/session_providers';
+import { MemoryKeyValueStore } from './memory_key_value_store';
+import { MemoryStorage } from './memory_storage';
 
 /** Stored credentials that restore as `restore` says; every other operation succeeds. */
 export function sessionsRestoring(restore: () => Promise<RestoredSession>): SessionRepository {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { Operation } from '../domain/shared';
+import { Operation } from '../../../domain/shared';
 import { preselectedOperation, rebuiltPerOperation } from './practice_setup_payload';
 
 let mounts = 0;

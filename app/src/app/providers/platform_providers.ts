@@ -1,0 +1,32 @@
+import type { BuildSettings } from '../../platform/build_settings';
+import type { Clipboard } from '../../platform/clipboard';
+import type { ImagePicker } from '../../platform/image_picker';
+import { browserClipboard } from '../../platform/web/browser_clipboard';
+import { browserWebPageOpener } from '../../platform/web/browser_web_page_opener';
+import { FileInputImagePicker } from '../../platform/web/file_input_image_picker';
+import { osName } from '../../platform/web/os_name';
+import { viteBuildSettings } from '../../platform/web/vite_build_settings';
+import type { WebPageOpener } from '../../platform/web_page_opener';
+import { provider } from './graph';
+
+// What the device does for the app. Each starts as the browser's; a native shell overrides it.
+
+export const webPageOpenerProvider = provider<WebPageOpener>(
+  () => browserWebPageOpener,
+  'webPageOpenerProvider',
+);
+
+export const clipboardProvider = provider<Clipboard>(() => browserClipboard, 'clipboardProvider');
+
+export const imagePickerProvider = provider<ImagePicker>(
+  () => new FileInputImagePicker(),
+  'imagePickerProvider',
+);
+
+/** The device's operating system in lower case, such as "android"; "web" when unknown. */
+export const osNameProvider = provider<string>(() => osName(), 'osNameProvider');
+
+export const buildSettingsProvider = provider<BuildSettings>(
+  () => viteBuildSettings(),
+  'buildSettingsProvider',
+);

@@ -1,0 +1,6 @@
+import type { BuildSettings } from '../build_settings';
+
+/** The `VITE_*` values of the build (see app/.env). */
+export function viteBuildSettings(): BuildSettings {
+  return { staffConsoleUrl: import.meta.env.VITE_STAFF_CONSOLE_URL };
+}
