@@ -1,13 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppUpdates } from '../core/app_updates';
 import { L10nProvider } from '../core/l10n';
 import { NoSession } from '../domain/identity';
 import { AppLanguage } from '../domain/shared';
-import { appTestGraph, sessionControllerFor, sessionsRestoring } from './app_test_graph';
-import { appUpdatesProvider } from './providers/app_updates_provider';
+import type { AppUpdates } from '../platform/app_updates';
+import {
+  appTestGraph,
+  sessionControllerFor,
+  sessionsRestoring,
+} from '../test_support/app_test_graph';
 import { GraphScope, type ProviderGraph } from './providers/graph';
+import { appUpdatesProvider } from './providers/platform_providers';
 import { Paths } from './routes';
 import { UpdatePrompt } from './update_prompt';
 

@@ -1,8 +1,8 @@
 import { VxSnackBar } from '@vexima/ui';
 import { type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
 import { useL10n } from '../core/l10n';
-import { appUpdatesProvider } from './providers/app_updates_provider';
 import { useProvider } from './providers/graph';
+import { appUpdatesProvider } from './providers/platform_providers';
 import { Paths } from './routes';
 
 const shownForMs = 10_000;

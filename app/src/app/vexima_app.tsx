@@ -4,6 +4,7 @@ import { FeedbackProvider } from '../core/async_view';
 import { L10nProvider } from '../core/l10n';
 import { TextFlow } from '../domain/shared';
 import { loadedAppLocalizations } from '../l10n/catalogue_loader';
+import { viteAppFiles } from '../platform/web/vite_build_settings';
 import { linkWebManifest } from '../platform/web/web_manifest_link';
 import { forgetPersonProvider } from './providers/forget_person_provider';
 import { useProvider } from './providers/graph';
@@ -23,7 +24,7 @@ export function VeximaApp(): ReactNode {
     root.lang = language.code;
     root.dir = language.flow === TextFlow.rtl ? 'rtl' : 'ltr';
     document.title = loadedAppLocalizations(language.code).appTitle;
-    linkWebManifest(document, import.meta.env.BASE_URL, language.code);
+    linkWebManifest(document, viteAppFiles().base, language.code);
   }, [language]);
 
   return (

@@ -1,3 +1,4 @@
+import { type AppUpdates, noAppUpdates } from '../../platform/app_updates';
 import type { BuildSettings } from '../../platform/build_settings';
 import type { Clipboard } from '../../platform/clipboard';
 import type { ImagePicker } from '../../platform/image_picker';
@@ -5,7 +6,8 @@ import { browserClipboard } from '../../platform/web/browser_clipboard';
 import { browserWebPageOpener } from '../../platform/web/browser_web_page_opener';
 import { FileInputImagePicker } from '../../platform/web/file_input_image_picker';
 import { osName } from '../../platform/web/os_name';
-import { viteBuildSettings } from '../../platform/web/vite_build_settings';
+import { ServiceWorkerUpdates } from '../../platform/web/service_worker_updates';
+import { viteAppFiles, viteBuildSettings } from '../../platform/web/vite_build_settings';
 import type { WebPageOpener } from '../../platform/web_page_opener';
 import { provider } from './graph';
 
@@ -30,3 +32,11 @@ export const buildSettingsProvider = provider<BuildSettings>(
   () => viteBuildSettings(),
   'buildSettingsProvider',
 );
+
+/** Newer versions of the app waiting to take over; the development server has none. */
+export const appUpdatesProvider = provider<AppUpdates>(() => {
+  if (!viteAppFiles().serviceWorker) return noAppUpdates;
+  const updates = new ServiceWorkerUpdates();
+  updates.start();
+  return updates;
+}, 'appUpdatesProvider');

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { anAdultUser } from '../../domain/identity/adult_user_fixture';
+import { anAdultUser } from '../../test_support/adult_user_fixture';
 import {
   type AppSession,
   ChildSession,

@@ -1,4 +1,4 @@
-import type { AppUpdates } from '../../core/app_updates';
+import type { AppUpdates } from '../app_updates';
 
 /**
  * The service worker keeps the app's files on the device. A new build installs beside the
