@@ -7,7 +7,7 @@ import { chromium, expect, type Page, test } from '@playwright/test';
 import { E2E_PORT } from './playwright.config';
 import { openWelcome, signInThroughForm, textsOf } from './support/app';
 import { chromiumArgs, chromiumPath } from './support/chromium';
-import { buildAppFor, serveApp } from './support/own_service';
+import { buildAppInto, serveApp } from './support/own_service';
 import { expectScreen, reviewScreen } from './support/screens';
 import { demoAccounts, demoPassword } from './support/service_api';
 
@@ -111,8 +111,7 @@ test.describe('a new version', () => {
     const appDir = join(workDir, 'app');
     appServer = await serveApp(appDir, 0, E2E_PORT);
     const origin = `http://127.0.0.1:${(appServer.address() as AddressInfo).port}`;
-    const build = (number: string) =>
-      buildAppFor(`${origin}/api`, appDir, { VEXIMA_BUILD_NUMBER: number });
+    const build = (number: string) => buildAppInto(appDir, { VEXIMA_BUILD_NUMBER: number });
     const entryScript = () =>
       page.locator('script[type="module"]').first().getAttribute('src', { timeout: 5_000 });
 

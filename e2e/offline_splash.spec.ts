@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { openWelcome, signInThroughForm, textsOf } from './support/app';
-import { buildAppFor, OwnService, serveApp } from './support/own_service';
+import { buildAppInto, OwnService, serveApp } from './support/own_service';
 import { expectScreen, reviewScreen } from './support/screens';
 import { demoAccounts, demoPassword } from './support/service_api';
 
@@ -25,7 +25,7 @@ test.beforeAll(async () => {
     VEXIMA_DB: join(workDir, 'vexima.sqlite'),
     VEXIMA_DEMO: '1',
   });
-  buildAppFor(`${appOrigin}/api`, join(workDir, 'app'));
+  buildAppInto(join(workDir, 'app'));
   appServer = await serveApp(join(workDir, 'app'), appPort, apiPort);
   await service.start();
 });

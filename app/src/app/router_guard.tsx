@@ -3,6 +3,7 @@ import { Navigate, Outlet, useLocation } from 'react-router';
 import { useProvider } from './providers/graph';
 import { sessionProvider } from './providers/session_providers';
 import { RedirectChain } from './redirect_chain';
+import { resumeAfterSplash, splashStateFor } from './resume_after_splash';
 import { payloadRedirect } from './router_payloads';
 import { redirectFor } from './router_redirect';
 import { Paths } from './routes';
@@ -24,7 +25,12 @@ export function RouterGuard(): ReactNode {
     console.error(`Too many redirects, stopped at ${location.pathname}`);
     return null;
   }
-  return <Navigate to={target} replace />;
+  if (target === Paths.splash) {
+    // The splash remembers what the page load asked for.
+    return <Navigate to={target} state={splashStateFor(location)} replace />;
+  }
+  const resumed = location.pathname === Paths.splash && resumeAfterSplash(session, location.state);
+  return <Navigate to={resumed || target} replace />;
 }
 
 /** A location no route knows: the session's own start. */

@@ -11,7 +11,7 @@ import {
   UnexpectedFailure,
   ValidationFailure,
 } from '../domain/core';
-import { lookupAppLocalizations } from '../l10n/lookup';
+import { lookupAppLocalizations } from '../test_support/lookup_catalogues';
 import { FailureMessages } from './failure_messages';
 
 const en = lookupAppLocalizations('en');

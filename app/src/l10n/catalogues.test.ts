@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../test_support/lookup_catalogues';
 import { AppLocalizationsAr } from './ar';
 import type { AppLocalizations } from './catalogue';
 import { AppLocalizationsEn } from './en';
 import { AppLocalizationsFr } from './fr';
-import { lookupAppLocalizations } from './lookup';
 import { supportedLanguageCode } from './supported_languages';
 import { AppLocalizationsTr } from './tr';
 

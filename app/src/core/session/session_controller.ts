@@ -1,4 +1,4 @@
-import { AppFailure, NetworkFailure } from '../../domain/core';
+import { AppFailure, type CancelTimer, type Clock, NetworkFailure } from '../../domain/core';
 import type { ChildProfile } from '../../domain/family';
 import type { AdultUser, RestoredSession, SessionRepository } from '../../domain/identity';
 import type { ChildModeGate, ExitChildMode, StartChildMode } from '../../domain/use_cases';
@@ -25,6 +25,8 @@ export interface SessionControllerDeps {
   readonly sessions: SessionRepository;
   readonly startChildMode: StartChildMode;
   readonly exitChildMode: ExitChildMode;
+  /** Times the quiet retries of an offline restore. */
+  readonly clock: Clock;
 }
 
 /**
@@ -34,7 +36,7 @@ export interface SessionControllerDeps {
 export class SessionController extends Controller<AppSession> {
   readonly #deps: SessionControllerDeps;
   readonly #stopExpirations: () => void;
-  #retryTimer: ReturnType<typeof setTimeout> | null = null;
+  #cancelRetry: CancelTimer | null = null;
   #failedAttempts = 0;
 
   constructor(deps: SessionControllerDeps) {
@@ -136,15 +138,15 @@ export class SessionController extends Controller<AppSession> {
     this.setState(new RestoringSession(true));
     this.#failedAttempts += 1;
     this.#cancelRetryTimer();
-    this.#retryTimer = setTimeout(() => {
-      this.#retryTimer = null;
+    this.#cancelRetry = this.#deps.clock.after(restoreRetryDelayMs(this.#failedAttempts), () => {
+      this.#cancelRetry = null;
       if (!this.isDisposed) void this.#restore();
-    }, restoreRetryDelayMs(this.#failedAttempts));
+    });
   }
 
   #cancelRetryTimer(): void {
-    if (this.#retryTimer !== null) clearTimeout(this.#retryTimer);
-    this.#retryTimer = null;
+    this.#cancelRetry?.();
+    this.#cancelRetry = null;
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLanguage, TextFlow } from '../../domain/shared';
-import { lookupAppLocalizations } from '../../l10n/lookup';
+import { lookupAppLocalizations } from '../../test_support/lookup_catalogues';
 import { manifestLanguages } from './web_manifest_link';
 
 describe('manifestLanguages', () => {
