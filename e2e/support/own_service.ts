@@ -6,10 +6,10 @@ import { extname, join, normalize } from 'node:path';
 const repoRoot = new URL('../../', import.meta.url).pathname;
 
 /** Builds the demo app into `outDir`; it calls "/api" on whatever origin serves it. */
-export function buildAppInto(outDir: string): void {
+export function buildAppInto(outDir: string, extraEnv: Record<string, string> = {}): void {
   execFileSync('npm', ['run', 'build:demo', '-w', '@vexima/app'], {
     cwd: repoRoot,
-    env: { ...process.env, VEXIMA_OUT_DIR: outDir },
+    env: { ...process.env, ...extraEnv, VEXIMA_OUT_DIR: outDir },
     stdio: 'ignore',
   });
 }
@@ -22,6 +22,7 @@ const contentTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.json': 'application/json',
   '.png': 'image/png',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /**

@@ -27,6 +27,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   errorViewTitle: 'تعذّر تحميل هذا المحتوى',
   actionTryAgain: 'حاول مرة أخرى',
   actionRefreshing: 'جارٍ التحديث',
+  updateAvailable: 'يتوفر تحديث',
+  actionUpdate: 'حدّث',
   actionCancel: 'إلغاء',
   actionClose: 'إغلاق',
   actionDone: 'تم',

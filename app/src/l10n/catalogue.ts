@@ -27,6 +27,9 @@ export interface AppLocalizations {
   readonly actionTryAgain: string;
   /** Announced while a pulled screen reloads. */
   readonly actionRefreshing: string;
+  /** A newer version of the app is ready; shown with the action below. */
+  readonly updateAvailable: string;
+  readonly actionUpdate: string;
   readonly actionCancel: string;
   readonly actionClose: string;
   readonly actionDone: string;

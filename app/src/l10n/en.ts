@@ -22,6 +22,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   errorViewTitle: 'Couldn’t load this',
   actionTryAgain: 'Try again',
   actionRefreshing: 'Refreshing',
+  updateAvailable: 'Update available',
+  actionUpdate: 'Update',
   actionCancel: 'Cancel',
   actionClose: 'Close',
   actionDone: 'Done',

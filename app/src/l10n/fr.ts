@@ -23,6 +23,8 @@ export const AppLocalizationsFr: AppLocalizations = {
   errorViewTitle: 'Impossible de charger ce contenu',
   actionTryAgain: 'Réessayer',
   actionRefreshing: 'Actualisation',
+  updateAvailable: 'Mise à jour disponible',
+  actionUpdate: 'Mettre à jour',
   actionCancel: 'Annuler',
   actionClose: 'Fermer',
   actionDone: 'Terminé',

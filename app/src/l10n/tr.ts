@@ -25,6 +25,8 @@ export const AppLocalizationsTr: AppLocalizations = {
   errorViewTitle: 'Bu içerik yüklenemedi',
   actionTryAgain: 'Tekrar dene',
   actionRefreshing: 'Yenileniyor',
+  updateAvailable: 'Güncelleme var',
+  actionUpdate: 'Güncelle',
   actionCancel: 'İptal',
   actionClose: 'Kapat',
   actionDone: 'Tamam',

@@ -1,5 +1,6 @@
 import { type Clock, systemClock } from '../../domain/core';
 import type { RandomSource } from '../../domain/parental_gate';
+import { type AppUpdates, noAppUpdates } from '../../platform/app_updates';
 import type { BuildSettings } from '../../platform/build_settings';
 import type { Clipboard } from '../../platform/clipboard';
 import type { Haptics } from '../../platform/haptics';
@@ -12,7 +13,8 @@ import { CanvasImageScaler } from '../../platform/web/canvas_image_scaler';
 import { FileInputImagePicker } from '../../platform/web/file_input_image_picker';
 import { osName } from '../../platform/web/os_name';
 import { secureRandom } from '../../platform/web/secure_random';
-import { viteBuildSettings } from '../../platform/web/vite_build_settings';
+import { ServiceWorkerUpdates } from '../../platform/web/service_worker_updates';
+import { viteAppFiles, viteBuildSettings } from '../../platform/web/vite_build_settings';
 import type { WebPageOpener } from '../../platform/web_page_opener';
 import { provider } from './graph';
 
@@ -53,3 +55,10 @@ export const randomSourceProvider = provider<RandomSource>(
   () => secureRandom,
   'randomSourceProvider',
 );
+/** Newer versions of the app waiting to take over; the development server has none. */
+export const appUpdatesProvider = provider<AppUpdates>(() => {
+  if (!viteAppFiles().serviceWorker) return noAppUpdates;
+  const updates = new ServiceWorkerUpdates();
+  updates.start();
+  return updates;
+}, 'appUpdatesProvider');
