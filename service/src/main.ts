@@ -1,10 +1,25 @@
-import { openDatabase } from './db/database.js';
+import { DatabaseNotWritable, type Db, openDatabase } from './db/database.js';
 import { describeDemo } from './demo/demo_accounts.js';
 import { buildServer } from './server.js';
-import { readSettings } from './settings.js';
+import { demoHostRefusal, readSettings } from './settings.js';
+
+function openOrExplain(databasePath: string): Db {
+  try {
+    return openDatabase(databasePath);
+  } catch (error) {
+    if (!(error instanceof DatabaseNotWritable)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}
 
 const settings = readSettings();
-const db = openDatabase(settings.databasePath);
+const refusal = demoHostRefusal(settings);
+if (refusal) {
+  console.error(refusal);
+  process.exit(1);
+}
+const db = openOrExplain(settings.databasePath);
 const app = await buildServer(settings, db);
 
 const address = await app.listen({ port: settings.port, host: settings.host });

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -156,5 +157,60 @@ describe('the service base', () => {
     expect(answer.status).toBe(500);
     expect(answer.body.error).toMatchObject({ code: 'server_error', details: {} });
     expect(answer.text).not.toMatch(/password_hash|db\.ts|SELECT/);
+  });
+});
+
+describe('what the service gives away', () => {
+  it('builds absolute links from its own address, never from the Host header', async () => {
+    server = await startTestServer();
+    const config = await call(server, 'GET', '/meta/app-config', {
+      headers: { host: 'evil.example' },
+    });
+    expect(config.body.legal_documents.terms_of_service.url).toMatch(
+      new RegExp(`^${server.origin}/api/legal/terms_of_service`),
+    );
+    await server.close();
+
+    server = await startTestServer({ publicUrl: 'https://vexima.example' });
+    const behindProxy = await call(server, 'GET', '/meta/app-config', {
+      headers: { host: 'evil.example' },
+    });
+    expect(behindProxy.body.legal_documents.privacy_policy.url).toMatch(
+      /^https:\/\/vexima\.example\/api\/legal\/privacy_policy/,
+    );
+  });
+
+  it('shows the demo outbox to this machine only', async () => {
+    server = await startTestServer({ demo: true });
+    const local = await server.app.inject({ url: '/api/dev/outbox', remoteAddress: '127.0.0.1' });
+    expect(local.statusCode).toBe(200);
+    const remote = await server.app.inject({
+      url: '/api/dev/outbox',
+      remoteAddress: '203.0.113.7',
+    });
+    expect(remote.statusCode).toBe(404);
+    expect(remote.json().error.code).toBe('not_found');
+  });
+
+  it('stops at start with one sentence when the database cannot be written', () => {
+    const blocker = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vexima-')), 'a-file');
+    fs.writeFileSync(blocker, '');
+    const databasePath = path.join(blocker, 'vexima.sqlite');
+    const run = spawnSync(
+      path.resolve('node_modules/.bin/tsx'),
+      [path.resolve('service/src/main.ts')],
+      {
+        env: {
+          ...process.env,
+          VEXIMA_DB: databasePath,
+          VEXIMA_PORT: '0',
+          VEXIMA_LOG_LEVEL: 'silent',
+        },
+        encoding: 'utf8',
+        timeout: 20_000,
+      },
+    );
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim().split('\n')).toEqual([expect.stringContaining(databasePath)]);
   });
 });

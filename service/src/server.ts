@@ -1,10 +1,12 @@
 import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { createGuards } from './auth/guards.js';
+import { Throttle } from './auth/throttle.js';
 import { TokenService } from './auth/tokens.js';
 import { type Clock, systemClock } from './clock.js';
 import type { Db } from './db/database.js';
@@ -16,13 +18,24 @@ import { maxPhotoBytes } from './http/limits.js';
 import { requestIdFor } from './http/request_id.js';
 import { serviceModules } from './modules.js';
 import type { ServiceDeps, ServiceModule } from './service_module.js';
-import type { Settings } from './settings.js';
+import { publicOriginOf, type Settings } from './settings.js';
 
 export interface ServerOptions {
   clock?: Clock;
   /** Random source of the fault injection. */
   random?: () => number;
   modules?: ServiceModule[];
+  /** Where log lines go instead of standard output. */
+  logStream?: { write(line: string): void };
+}
+
+/** A photo's key is its access right: the log keeps the address without it. */
+function requestForLog(request: FastifyRequest) {
+  return {
+    method: request.method,
+    url: request.url.replace(/^(\/api\/photos\/)[^/?#]+/, '$1…'),
+    remoteAddress: request.ip,
+  };
 }
 
 function installJsonParser(app: FastifyInstance) {
@@ -94,6 +107,8 @@ export async function buildServer(
     logger: {
       level: settings.logLevel,
       redact: ['req.headers.authorization'],
+      serializers: { req: requestForLog },
+      ...(options.logStream ? { stream: options.logStream } : {}),
     },
     genReqId: requestIdFor,
     bodyLimit: 1024 * 1024,
@@ -105,12 +120,18 @@ export async function buildServer(
   );
   const tokens = new TokenService(db, settings, clock);
   tokens.purgeExpired();
+  const throttle = new Throttle(db, clock);
+  throttle.purgeOld();
   const deps: ServiceDeps = {
     db,
     settings,
     clock,
     guards: createGuards(db, tokens),
     tokens,
+    throttle,
+    // The port is the one really listened on (the setting may be 0: any free port).
+    publicOrigin: () =>
+      publicOriginOf(settings, (app.server.address() as AddressInfo | null)?.port ?? settings.port),
     log: app.log,
   };
 

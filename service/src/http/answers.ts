@@ -25,15 +25,19 @@ export function readPaging(query: unknown): Paging {
   return { page, pageSize, offset: (page - 1) * pageSize };
 }
 
-/** {"count", "next", "previous", "results"}; "next" is the address of the following page or null. */
+/**
+ * {"count", "next", "previous", "results"}; "next" is the address of the following page or null,
+ * under the service's public origin (never the request's Host).
+ */
 export function pageAnswer<T>(
   request: FastifyRequest,
+  origin: string,
   paging: Paging,
   items: readonly T[],
   count: number,
 ) {
   const addressOf = (page: number) => {
-    const url = new URL(request.url, `${request.protocol}://${request.host}`);
+    const url = new URL(request.url, origin);
     url.searchParams.set('page', String(page));
     url.searchParams.set('page_size', String(paging.pageSize));
     return url.toString();

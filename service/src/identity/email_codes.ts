@@ -56,13 +56,18 @@ export class EmailCodes {
       )
       .get(userId, purpose, now, maxFailures) as { id: number; code_hash: string } | undefined;
     if (!live) return false;
-    if (live.code_hash !== hashCode(userId, code)) {
-      this.db.prepare('UPDATE email_codes SET failures = failures + 1 WHERE id = ?').run(live.id);
-      return false;
-    }
+    // The try is counted before the comparison, so tries sent together cannot exceed the limit.
+    const counted = this.db
+      .prepare(
+        'UPDATE email_codes SET failures = failures + 1 WHERE id = ? AND used_at IS NULL AND failures < ?',
+      )
+      .run(live.id, maxFailures);
+    if (counted.changes !== 1 || live.code_hash !== hashCode(userId, code)) return false;
     // Of two requests spending one code at once, only the one that marks it succeeds.
     const spent = this.db
-      .prepare('UPDATE email_codes SET used_at = ? WHERE id = ? AND used_at IS NULL')
+      .prepare(
+        'UPDATE email_codes SET used_at = ?, failures = failures - 1 WHERE id = ? AND used_at IS NULL',
+      )
       .run(now, live.id);
     return spent.changes === 1;
   }

@@ -67,37 +67,52 @@ export class SecondFactor {
     if (until > now) throw throttled('mfa_locked', (until - now) / 1000);
   }
 
-  private recordFailure(userId: string): ApiError {
-    const row = this.db
+  /**
+   * Counts the attempt as a failure before `evaluate` runs, so attempts sent together cannot
+   * outnumber the limit; a right code clears the count, the last allowed wrong one locks.
+   */
+  private attempt(userId: string, evaluate: () => boolean): void {
+    this.assertNotLocked(userId);
+    const failures = this.db
       .prepare(
         `INSERT INTO mfa_lockouts (user_id, failures) VALUES (?, 1)
          ON CONFLICT (user_id) DO UPDATE SET failures = failures + 1
          RETURNING failures`,
       )
-      .get(userId) as { failures: number };
-    if (row.failures < maxFailures) return invalidCode();
-    this.db
-      .prepare('UPDATE mfa_lockouts SET failures = 0, locked_until = ? WHERE user_id = ?')
-      .run(addSeconds(this.clock.now(), lockSeconds).toISOString(), userId);
-    return throttled('mfa_locked', lockSeconds);
+      .pluck()
+      .get(userId) as number;
+    if (failures > maxFailures) throw this.lock(userId);
+    if (evaluate()) {
+      this.db.prepare('DELETE FROM mfa_lockouts WHERE user_id = ?').run(userId);
+      return;
+    }
+    if (failures === maxFailures) throw this.lock(userId);
+    throw invalidCode();
   }
 
-  private clearFailures(userId: string): void {
-    this.db.prepare('DELETE FROM mfa_lockouts WHERE user_id = ?').run(userId);
+  private lock(userId: string): ApiError {
+    this.db
+      .prepare(
+        `UPDATE mfa_lockouts SET failures = 0, locked_until = ?
+         WHERE user_id = ? AND (locked_until IS NULL OR locked_until <= ?)`,
+      )
+      .run(
+        addSeconds(this.clock.now(), lockSeconds).toISOString(),
+        userId,
+        this.clock.now().toISOString(),
+      );
+    return throttled('mfa_locked', lockSeconds);
   }
 
   /** Checks an authenticator or recovery code of an enabled second factor; throws when wrong. */
   verify(user: UserRow, code: string): 'totp' | 'recovery_code' {
-    this.assertNotLocked(user.id);
     const method = /^\d{6}$/.test(code) ? 'totp' : 'recovery_code';
-    const accepted =
-      user.mfa_enabled === 1 && user.mfa_secret !== null
-        ? method === 'totp'
-          ? this.acceptTotp(user.id, this.box.open(user.mfa_secret), code, user.mfa_last_step)
-          : this.useRecoveryCode(user.id, code)
-        : false;
-    if (!accepted) throw this.recordFailure(user.id);
-    this.clearFailures(user.id);
+    this.attempt(user.id, () => {
+      if (user.mfa_enabled !== 1 || user.mfa_secret === null) return false;
+      return method === 'totp'
+        ? this.acceptTotp(user.id, this.box.open(user.mfa_secret), code, user.mfa_last_step)
+        : this.useRecoveryCode(user.id, code);
+    });
     return method;
   }
 
@@ -150,11 +165,13 @@ export class SecondFactor {
     if (user.mfa_enabled === 1) {
       throw new ApiError('mfa_already_enabled', 'Two-step verification is already on.');
     }
-    this.assertNotLocked(user.id);
-    if (!user.mfa_pending_secret) throw invalidCode('Start the setup first.');
-    const step = this.matchedStep(this.box.open(user.mfa_pending_secret), code);
-    if (step === undefined) throw this.recordFailure(user.id);
-    this.clearFailures(user.id);
+    const pending = user.mfa_pending_secret;
+    if (!pending) throw invalidCode('Start the setup first.');
+    let step: number | undefined;
+    this.attempt(user.id, () => {
+      step = this.matchedStep(this.box.open(pending), code);
+      return step !== undefined;
+    });
     this.db
       .prepare(
         `UPDATE users SET mfa_enabled = 1, mfa_secret = mfa_pending_secret,

@@ -127,6 +127,37 @@ describe('tokens', () => {
     );
   });
 
+  describe('a refresh whose answer was lost', () => {
+    const refresh = (token: string) =>
+      call(server, 'POST', '/auth/token/refresh', { body: { refresh: token } });
+    const works = async (access: string) =>
+      (await call(server, 'GET', '/auth/me', { token: access })).status === 200;
+
+    it('may be sent once more within 30 s: a new pair, and the lost one revoked', async () => {
+      const lost = (await refresh(family.refresh)).body;
+      server.clock.advance(29);
+      const retried = await refresh(family.refresh);
+      expect(retried.status).toBe(200);
+      expect(await works(retried.body.access)).toBe(true);
+      expect(await works(lost.access)).toBe(false);
+      const next = await refresh(retried.body.refresh);
+      expect(next.status).toBe(200);
+    });
+
+    it.each([
+      ['a second retry', async () => refresh(family.refresh)],
+      ['a retry after 30 s', async () => server.clock.advance(31)],
+    ])('%s revokes the whole sign-in', async (_label, before) => {
+      await refresh(family.refresh);
+      const first = await refresh(family.refresh);
+      expect(first.status).toBe(200);
+      await before();
+      const again = await refresh(family.refresh);
+      expect(again.status).toBe(401);
+      expect(await works(first.body.access)).toBe(false);
+    });
+  });
+
   it('expire after their lifetimes', async () => {
     server.clock.advance(61);
     const expired = await call(server, 'GET', '/auth/me', { token: family.access });
@@ -220,6 +251,23 @@ describe('child sessions', () => {
       body: { refresh: renewed.body.refresh },
     });
     expect(ended.status).toBe(401);
+  });
+
+  it('end when the adult signs out of the sign-in that started them', async () => {
+    const started = await childSession();
+    const login = await call(server, 'POST', '/auth/login', {
+      body: { email: family.email, password: goodPassword },
+    });
+    const fromOtherSignIn = await childSession(family.childId, login.body.tokens.access);
+    await call(server, 'POST', '/auth/logout', { body: { refresh: family.refresh } });
+
+    const home = (token: string) => call(server, 'GET', '/child/home', { token });
+    expect((await home(started.body.access)).status).toBe(401);
+    const renewed = await call(server, 'POST', '/auth/child-session/refresh', {
+      body: { refresh: started.body.refresh },
+    });
+    expect(renewed.status).toBe(401);
+    expect((await home(fromOtherSignIn.body.access)).status).toBe(200);
   });
 
   it('are issued only to a guardian of the child', async () => {

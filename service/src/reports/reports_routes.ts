@@ -68,7 +68,7 @@ export function registerReportRoutes(app: FastifyInstance, deps: ServiceDeps) {
       { ...(mode ? { mode } : {}), ...(operation ? { operation } : {}) },
       paging,
     );
-    return pageAnswer(request, paging, items, count);
+    return pageAnswer(request, deps.publicOrigin(), paging, items, count);
   });
 
   app.get<{ Params: SessionParams }>('/children/:childId/sessions/:sessionId', async (request) => {
