@@ -1,11 +1,13 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { coreModule } from './core_module.js';
 import { noFaults } from './settings.js';
+import { goodPassword, registerFamily } from './testing/accounts.js';
 import { call, startTestServer, type TestServer } from './testing/test_server.js';
 
 let server: TestServer | undefined;
@@ -212,5 +214,110 @@ describe('what the service gives away', () => {
     );
     expect(run.status).toBe(1);
     expect(run.stderr.trim().split('\n')).toEqual([expect.stringContaining(databasePath)]);
+  });
+});
+
+describe('bad input', () => {
+  async function rawHttp(text: string): Promise<string> {
+    const { port } = new URL((server as TestServer).origin);
+    return new Promise((resolve) => {
+      let answer = '';
+      const socket = net.connect(Number(port), '127.0.0.1', () => socket.write(text));
+      socket.on('data', (chunk) => {
+        answer += chunk;
+      });
+      socket.on('close', () => resolve(answer));
+    });
+  }
+
+  it('is refused with the typed error object and a 4xx status', async () => {
+    server = await startTestServer();
+    const family = await registerFamily(server);
+    const form = async (body: string, type = 'multipart/form-data; boundary=x') => {
+      const response = await fetch(`${server?.api}/children/${family.childId}/photo`, {
+        method: 'PUT',
+        headers: { authorization: `Bearer ${family.access}`, 'content-type': type },
+        body,
+      });
+      return { status: response.status, text: await response.text() };
+    };
+    const cases: [string, () => Promise<{ status: number; text: string }>, number][] = [
+      [
+        'JSON nested 65 deep',
+        () =>
+          call(server as TestServer, 'POST', '/auth/login', {
+            rawBody: `${'['.repeat(65)}${']'.repeat(65)}`,
+          }),
+        400,
+      ],
+      [
+        'a JSON body over 64 KiB',
+        () =>
+          call(server as TestServer, 'POST', '/auth/login', {
+            body: { email: 'x'.repeat(70_000) },
+          }),
+        413,
+      ],
+      [
+        'a page number of 20 digits',
+        () =>
+          call(
+            server as TestServer,
+            'GET',
+            `/children/${family.childId}/sessions?page=12345678901234567890`,
+            { token: family.access },
+          ),
+        400,
+      ],
+      [
+        'a path parameter over 100 characters',
+        () =>
+          call(server as TestServer, 'GET', `/children/${'a'.repeat(150)}`, {
+            token: family.access,
+          }),
+        404,
+      ],
+      [
+        'a part header cut short',
+        () => form('--x\r\nContent-Disposition: form-data; name="photo"\r\n\r\nabc'),
+        400,
+      ],
+      ['a form without a boundary', () => form('x', 'multipart/form-data'), 400],
+      ['a form that is no form', () => form('garbage'), 400],
+    ];
+    for (const [label, send, status] of cases) {
+      const answer = await send();
+      expect({ label, status: answer.status }).toEqual({ label, status });
+      expect(JSON.parse(answer.text).error.code).toEqual(expect.any(String));
+    }
+    const deep = await call(server, 'POST', '/auth/login', {
+      rawBody: `{"email": ${'['.repeat(63)}${']'.repeat(63)}}`,
+    });
+    expect(deep.body.error.message).not.toMatch(/nested/);
+  });
+
+  it.each([
+    ['malformed HTTP', 'NOT A REQUEST\r\n\r\n', 400],
+    [
+      'headers over 16 KB',
+      `GET /api/health HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(17_000)}\r\n\r\n`,
+      431,
+    ],
+  ])('answers %s with the error object too', async (_label, text, status) => {
+    server = await startTestServer();
+    const answer = await rawHttp(text);
+    expect(answer.startsWith(`HTTP/1.1 ${status} `)).toBe(true);
+    const body = JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4));
+    expect(body.error).toMatchObject({ code: 'validation_error', request_id: expect.any(String) });
+  });
+
+  it('keeps answers with tokens and personal data out of caches', async () => {
+    server = await startTestServer();
+    const family = await registerFamily(server);
+    const login = await call(server, 'POST', '/auth/login', {
+      body: { email: family.email, password: goodPassword },
+    });
+    const me = await call(server, 'GET', '/auth/me', { token: family.access });
+    for (const answer of [login, me]) expect(answer.headers.get('cache-control')).toBe('no-store');
   });
 });

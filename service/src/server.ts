@@ -12,9 +12,15 @@ import { type Clock, systemClock } from './clock.js';
 import type { Db } from './db/database.js';
 import { runMigrations } from './db/migrations.js';
 import { ApiError } from './http/api_error.js';
-import { apiNotFound, installErrorHandling } from './http/error_handler.js';
+import {
+  answerClientError,
+  apiNotFound,
+  frameworkError,
+  installErrorHandling,
+} from './http/error_handler.js';
 import { installFaults } from './http/faults.js';
-import { maxPhotoBytes } from './http/limits.js';
+import { jsonDepthExceeds } from './http/json_depth.js';
+import { maxJsonBytes, maxJsonDepth, maxPhotoBytes } from './http/limits.js';
 import { requestIdFor } from './http/request_id.js';
 import { serviceModules } from './modules.js';
 import type { ServiceDeps, ServiceModule } from './service_module.js';
@@ -41,15 +47,22 @@ function requestForLog(request: FastifyRequest) {
 function installJsonParser(app: FastifyInstance) {
   // An empty JSON body (a DELETE sent with a JSON content type) counts as no body.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(new ApiError('validation_error', 'The body is not valid JSON.'), undefined);
-    }
-  });
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string', bodyLimit: maxJsonBytes },
+    (_request, body, done) => {
+      const text = typeof body === 'string' ? body : body.toString('utf8');
+      if (text.trim() === '') return done(null, undefined);
+      if (jsonDepthExceeds(text, maxJsonDepth)) {
+        return done(new ApiError('validation_error', 'The body is nested too deeply.'), undefined);
+      }
+      try {
+        done(null, JSON.parse(text));
+      } catch {
+        done(new ApiError('validation_error', 'The body is not valid JSON.'), undefined);
+      }
+    },
+  );
 }
 
 function installAppFiles(app: FastifyInstance, appDir: string) {
@@ -112,6 +125,8 @@ export async function buildServer(
     },
     genReqId: requestIdFor,
     bodyLimit: 1024 * 1024,
+    frameworkErrors: frameworkError,
+    clientErrorHandler: answerClientError,
   });
 
   runMigrations(
@@ -139,6 +154,10 @@ export async function buildServer(
   installJsonParser(app);
   app.addHook('onSend', async (request, reply) => {
     reply.header('X-Request-ID', request.id);
+    // API answers carry tokens and personal data: no cache keeps them, unless a route says so.
+    if (request.url.startsWith('/api') && !reply.hasHeader('cache-control')) {
+      reply.header('Cache-Control', 'no-store');
+    }
   });
   await app.register(cors, {
     origin: settings.origins.length > 0 ? settings.origins : false,

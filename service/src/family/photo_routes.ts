@@ -18,16 +18,18 @@ async function readPhotoPart(request: FastifyRequest) {
   if (!request.isMultipart()) {
     throw validationError({ photo: ['Send the photo as a multipart form.'] });
   }
-  // One byte past the limit is enough to tell a photo that is too large.
-  const part = await request.file({ limits: { fileSize: maxPhotoBytes + 1, files: 1 } });
-  if (part?.fieldname !== 'photo') throw validationError({ photo: ['This field is required.'] });
   try {
+    // One byte past the limit is enough to tell a photo that is too large.
+    const part = await request.file({ limits: { fileSize: maxPhotoBytes + 1, files: 1 } });
+    if (part?.fieldname !== 'photo') throw validationError({ photo: ['This field is required.'] });
     const bytes = await part.toBuffer();
     if (part.file.truncated || bytes.length > maxPhotoBytes) throw photoTooLarge();
     return bytes;
   } catch (error) {
+    if (error instanceof ApiError) throw error;
     if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw photoTooLarge();
-    throw error;
+    // A form the multipart reader cannot follow (no boundary, a broken part header, cut short).
+    throw validationError({ photo: ['The form could not be read.'] });
   }
 }
 

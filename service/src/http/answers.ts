@@ -14,11 +14,13 @@ export interface Paging {
 
 export const defaultPageSize = 20;
 export const maxPageSize = 100;
+/** Far past any history; keeps the offset an exact integer. */
+const maxPage = 1_000_000;
 
 /** "page" from 1 and "page_size" from the query; bad values are a validation error. */
 export function readPaging(query: unknown): Paging {
   const reader = BodyReader.of(query);
-  const page = reader.optionalInteger('page', { min: 1 }) ?? 1;
+  const page = reader.optionalInteger('page', { min: 1, max: maxPage }) ?? 1;
   const pageSize =
     reader.optionalInteger('page_size', { min: 1, max: maxPageSize }) ?? defaultPageSize;
   reader.done();

@@ -119,7 +119,8 @@ export class BodyReader {
     const value = this.source[field];
     if (value === undefined || value === null) return undefined;
     const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-    if (typeof number !== 'number' || !Number.isInteger(number)) {
+    // Beyond the safe range a number is no longer exact (nor an integer to SQLite).
+    if (typeof number !== 'number' || !Number.isSafeInteger(number)) {
       this.fail(field, 'Must be a whole number.');
       return undefined;
     }
