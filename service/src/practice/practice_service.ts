@@ -16,11 +16,13 @@ import {
   hasAnyAttempt,
   insertSession,
   markAbandoned,
+  practiceKeyOf,
+  type QuestionRow,
   questionsOf,
+  recordAnswerOutcome,
   recordAttempt,
   type SessionRow,
   saveAnswerOutcome,
-  setAnswerStreak,
   unfinishedSessions,
 } from './session_store.js';
 
@@ -75,7 +77,7 @@ export function startSession(context: PracticeContext, request: StartRequest) {
     for (const session of unfinishedSessions(db, child.id)) {
       const fresh = now.getTime() - new Date(session.started_at).getTime() < resumeWindowMs;
       if (!resumed && fresh && sameExercise(exerciseOf(session), request)) resumed = session;
-      else markAbandoned(db, session.id);
+      else markAbandoned(db, session, child.timezone);
     }
     const id =
       resumed?.id ??
@@ -164,21 +166,31 @@ function gradeAndRecord(
   if (grading.kind === 'invalid_format') {
     throw new ApiError('invalid_answer_format', 'The answer must be a number.');
   }
-  const counted = recordAttempt(db, question, {
+  // Only this question and the session's own row are read and written, whatever its length.
+  const attempt = {
     answer: request.answer.trim(),
     attempts: grading.attempts,
     isCorrect: grading.isCorrect,
     timeTakenMs: request.timeTakenMs,
     at: now.toISOString(),
-  });
-  if (!counted) throw alreadyAnswered();
+  };
+  const key = practiceKeyOf(session, child.timezone);
+  if (!recordAttempt(db, key, question, attempt)) throw alreadyAnswered();
   const streak = grading.correct ? session.answer_streak + 1 : 0;
-  setAnswerStreak(db, session.id, streak);
-
-  const questions = questionsOf(db, session.id);
-  const completed = questions.every((entry) => entry.is_correct !== null);
+  const open = recordAnswerOutcome(db, session.id, {
+    streak,
+    closedQuestion: grading.isCorrect !== null,
+  });
+  const completed = open === 0;
   if (completed) completeSession(db, child, reread(context, session.id), now);
-  const updated = questions.find((entry) => entry.position === position) ?? question;
+  const updated: QuestionRow = {
+    ...question,
+    attempts: attempt.attempts,
+    is_correct: attempt.isCorrect === null ? null : attempt.isCorrect ? 1 : 0,
+    answer_given: attempt.answer,
+    time_taken_ms: question.time_taken_ms + attempt.timeTakenMs,
+    answered_at: attempt.at,
+  };
   const moment = grading.correct
     ? streak >= streakReactionFrom
       ? 'correct_streak'
@@ -219,6 +231,6 @@ export function finishSession(context: PracticeContext, sessionId: string) {
 export function abandonSession(context: PracticeContext, sessionId: string): void {
   context.db.transaction(() => {
     const session = activeSession(context, sessionId);
-    markAbandoned(context.db, session.id);
+    markAbandoned(context.db, session, context.child.timezone);
   })();
 }
