@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -320,4 +320,54 @@ describe('bad input', () => {
     const me = await call(server, 'GET', '/auth/me', { token: family.access });
     for (const answer of [login, me]) expect(answer.headers.get('cache-control')).toBe('no-store');
   });
+});
+
+describe('several service processes', () => {
+  it('share one database file, throttles included', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vexima-workers-'));
+    const child = spawn(
+      path.resolve('node_modules/.bin/tsx'),
+      [path.resolve('service/src/main.ts')],
+      {
+        env: {
+          ...process.env,
+          VEXIMA_DB: path.join(dir, 'vexima.sqlite'),
+          VEXIMA_PORT: '0',
+          VEXIMA_WORKERS: '3',
+          VEXIMA_DEMO: '1',
+          VEXIMA_LOG_LEVEL: 'silent',
+          VEXIMA_APP_DIR: '/nonexistent',
+        },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
+    try {
+      const origin = await new Promise<string>((resolve, reject) => {
+        let out = '';
+        child.stdout?.on('data', (chunk: Buffer) => {
+          out += chunk.toString('utf8');
+          const match = /running at (http:\/\/[^\s/]+)/.exec(out);
+          if (match?.[1]) resolve(match[1]);
+        });
+        child.once('exit', (code) => reject(new Error(`exited with ${code}`)));
+      });
+      expect(await (await fetch(`${origin}/api/health`)).json()).toEqual({ status: 'ok' });
+      // The processes take turns: a per-process count would let all six through.
+      const statuses: number[] = [];
+      for (let attempt = 0; attempt < 6; attempt += 1) {
+        const answer = await fetch(`${origin}/api/auth/login`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ email: 'demo@vexima.test', password: 'Wrong-pass-1' }),
+        });
+        statuses.push(answer.status);
+      }
+      expect(statuses).toEqual([401, 401, 401, 401, 401, 429]);
+    } finally {
+      await new Promise((resolve) => {
+        child.once('exit', resolve);
+        child.kill('SIGTERM');
+      });
+    }
+  }, 30_000);
 });

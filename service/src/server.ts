@@ -11,6 +11,7 @@ import { TokenService } from './auth/tokens.js';
 import { type Clock, systemClock } from './clock.js';
 import type { Db } from './db/database.js';
 import { runMigrations } from './db/migrations.js';
+import { writeTransaction } from './db/write_transaction.js';
 import { ApiError } from './http/api_error.js';
 import {
   answerClientError,
@@ -101,12 +102,12 @@ function installAppFiles(app: FastifyInstance, appDir: string) {
 function seedDemoOnce(deps: ServiceDeps, modules: ServiceModule[]) {
   const seeded = deps.db.prepare(`SELECT value FROM service_state WHERE key = 'demo_seeded'`).get();
   if (seeded) return;
-  deps.db.transaction(() => {
+  writeTransaction(deps.db, () => {
     for (const module of modules) module.seedDemo?.(deps);
     deps.db
       .prepare(`INSERT INTO service_state (key, value) VALUES ('demo_seeded', ?)`)
       .run(deps.clock.now().toISOString());
-  })();
+  });
 }
 
 export async function buildServer(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoHostRefusal, parseFaults, readSettings } from './settings.js';
+import { demoHostRefusal, parseFaults, readSettings, workersRefusal } from './settings.js';
 
 describe('settings', () => {
   it('have the documented defaults', () => {
@@ -64,5 +64,12 @@ describe('settings', () => {
     expect(() => readSettings({ VEXIMA_PUBLIC_URL: 'ftp://vexima.example' })).toThrow(
       /VEXIMA_PUBLIC_URL/,
     );
+  });
+
+  it('refuse several processes on an in-memory database', () => {
+    expect(workersRefusal(readSettings({ VEXIMA_WORKERS: '4', VEXIMA_DB: ':memory:' }))).toMatch(
+      /VEXIMA_WORKERS/,
+    );
+    expect(workersRefusal(readSettings({ VEXIMA_WORKERS: '4' }))).toBeUndefined();
   });
 });

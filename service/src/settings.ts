@@ -39,6 +39,8 @@ export interface Settings {
   /** Moves a legal document's version on, e.g. "terms_of_service=2026-06". */
   documentVersions: Record<string, string>;
   logLevel: string;
+  /** Service processes sharing the port and the database file. */
+  workers: number;
 }
 
 export const noFaults: FaultSettings = {
@@ -125,6 +127,14 @@ export function demoHostRefusal(settings: Settings): string | undefined {
   return `Demo mode refuses to listen on ${settings.host}: its accounts share a printed password and its outbox shows every e-mailed code. Listen on 127.0.0.1, or set VEXIMA_DEMO_PUBLIC=1 to allow it.`;
 }
 
+/** Why these settings cannot run several processes, or undefined when they can. */
+export function workersRefusal(settings: Settings): string | undefined {
+  if (settings.workers > 1 && settings.databasePath === ':memory:') {
+    return 'VEXIMA_WORKERS needs a database file that the processes share; an in-memory database belongs to one process.';
+  }
+  return undefined;
+}
+
 /** The origin of absolute links: the public URL when set, else the configured host and port. */
 export function publicOriginOf(settings: Settings, port: number): string {
   if (settings.publicUrl) return settings.publicUrl;
@@ -151,6 +161,7 @@ export function readSettings(env: Env = process.env): Settings {
     secretKey: env.VEXIMA_SECRET_KEY?.trim() ?? '',
     documentVersions: pairsSetting('VEXIMA_DOCUMENT_VERSIONS', env.VEXIMA_DOCUMENT_VERSIONS),
     logLevel: env.VEXIMA_LOG_LEVEL?.trim() || 'info',
+    workers: Math.max(1, intSetting(env, 'VEXIMA_WORKERS', 1)),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { Clock } from '../clock.js';
 import type { Db } from '../db/database.js';
 import { prepared } from '../db/prepared.js';
+import { writeTransaction } from '../db/write_transaction.js';
 import { throttled } from '../http/api_error.js';
 
 export interface Limit {
@@ -60,10 +61,10 @@ export class Throttle {
    * together are counted together: once one key is used up the attempt is refused uncounted.
    */
   reserve(...limits: [key: string, limit: Limit][]): Reservation {
-    const ids = this.db.transaction(() => {
+    const ids = writeTransaction(this.db, () => {
       for (const [key, limit] of limits) this.check(key, limit);
       return limits.map(([key]) => this.record(key));
-    })();
+    });
     return {
       release: () => {
         const remove = prepared(this.db, 'DELETE FROM throttle_events WHERE id = ?');

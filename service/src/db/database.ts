@@ -24,13 +24,21 @@ function isStorageFault(error: unknown): boolean {
   );
 }
 
-/** Opens (creating when needed) the database and makes sure it can be written before serving. */
+/**
+ * Opens (creating when needed) the database and makes sure it can be written before serving.
+ * Writing transactions go through `writeTransaction`, which waits its turn among processes.
+ */
 export function openDatabase(databasePath: string): Db {
   const inMemory = databasePath === ':memory:';
   try {
     if (!inMemory) fs.mkdirSync(path.dirname(databasePath), { recursive: true });
     const db = new Database(databasePath);
-    if (!inMemory) db.pragma('journal_mode = WAL');
+    if (!inMemory) {
+      // Several service processes may share the file: readers never wait for the writer, and
+      // a commit reaches the log without waiting for the disk (a process crash loses nothing).
+      db.pragma('journal_mode = WAL');
+      db.pragma('synchronous = NORMAL');
+    }
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 5000');
     // A read-only file opens fine and fails only at its first write: write once now.

@@ -3,6 +3,7 @@ import type { Clock } from '../clock.js';
 import type { Db } from '../db/database.js';
 import { prepared } from '../db/prepared.js';
 import { type ChildRow, findChild } from '../db/records.js';
+import { writeTransaction } from '../db/write_transaction.js';
 import { type ConsentSource, recordConsent } from '../identity/consents.js';
 import type { ChildChanges, ChildInput } from './child_input.js';
 
@@ -16,7 +17,7 @@ export function createChild(
 ): ChildRow {
   const id = randomUUID();
   const now = clock.now().toISOString();
-  db.transaction(() => {
+  writeTransaction(db, () => {
     db.prepare(
       `INSERT INTO children (id, display_name, date_of_birth, grade, career_id, timezone, created_by, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -40,7 +41,7 @@ export function createChild(
       source: consentSource,
       childId: id,
     });
-  })();
+  });
   return findChild(db, id) as ChildRow;
 }
 

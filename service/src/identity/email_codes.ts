@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import { sha256 } from '../auth/sha256.js';
 import { addSeconds, type Clock } from '../clock.js';
 import type { Db } from '../db/database.js';
+import { writeTransaction } from '../db/write_transaction.js';
 
 export type CodePurpose = 'verify_email' | 'reset_password';
 
@@ -23,7 +24,7 @@ export class EmailCodes {
   issue(userId: string, purpose: CodePurpose): string {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const now = this.clock.now();
-    this.db.transaction(() => {
+    writeTransaction(this.db, () => {
       this.db
         .prepare(
           'UPDATE email_codes SET used_at = ? WHERE user_id = ? AND purpose = ? AND used_at IS NULL',
@@ -41,7 +42,7 @@ export class EmailCodes {
           addSeconds(now, lifetimeSeconds).toISOString(),
           now.toISOString(),
         );
-    })();
+    });
     return code;
   }
 

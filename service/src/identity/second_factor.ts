@@ -4,6 +4,7 @@ import { sha256 } from '../auth/sha256.js';
 import { addSeconds, type Clock } from '../clock.js';
 import type { Db } from '../db/database.js';
 import type { UserRow } from '../db/records.js';
+import { writeTransaction } from '../db/write_transaction.js';
 import { ApiError, throttled } from '../http/api_error.js';
 import type { SecretBox } from './secret_box.js';
 
@@ -184,16 +185,16 @@ export class SecondFactor {
   replaceRecoveryCodes(userId: string): string[] {
     const codes = Array.from({ length: recoveryCodeCount }, newRecoveryCode);
     const insert = this.db.prepare('INSERT INTO recovery_codes (code_hash, user_id) VALUES (?, ?)');
-    this.db.transaction(() => {
+    writeTransaction(this.db, () => {
       this.db.prepare('DELETE FROM recovery_codes WHERE user_id = ?').run(userId);
       for (const code of codes)
         insert.run(sha256(`${userId}:${normalizeRecoveryCode(code)}`), userId);
-    })();
+    });
     return codes;
   }
 
   disable(userId: string): void {
-    this.db.transaction(() => {
+    writeTransaction(this.db, () => {
       this.db
         .prepare(
           `UPDATE users SET mfa_enabled = 0, mfa_secret = NULL, mfa_pending_secret = NULL,
@@ -201,7 +202,7 @@ export class SecondFactor {
         )
         .run(userId);
       this.db.prepare('DELETE FROM recovery_codes WHERE user_id = ?').run(userId);
-    })();
+    });
   }
 
   /** What the sign-in step may be answered with: recovery codes only while some are left. */

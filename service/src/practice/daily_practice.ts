@@ -1,5 +1,6 @@
 import type { Db } from '../db/database.js';
 import { prepared } from '../db/prepared.js';
+import { writeTransaction } from '../db/write_transaction.js';
 import { dayInZone } from '../gamification/streaks.js';
 import type { Difficulty, Mode, NumberType, Operation } from './exercise.js';
 
@@ -191,7 +192,7 @@ export function rebuildPracticeDays(db: Db, childId: string, timeZone: string): 
 export function ensurePracticeDays(db: Db): void {
   const marker = 'practice_days_built';
   if (prepared(db, 'SELECT 1 FROM service_state WHERE key = ?').get(marker)) return;
-  db.transaction(() => {
+  writeTransaction(db, () => {
     const children = prepared(db, 'SELECT id, timezone FROM children').all() as {
       id: string;
       timezone: string;
@@ -201,5 +202,5 @@ export function ensurePracticeDays(db: Db): void {
       marker,
       new Date().toISOString(),
     );
-  })();
+  });
 }

@@ -1,4 +1,5 @@
 import type { ChildRow } from '../db/records.js';
+import { writeTransaction } from '../db/write_transaction.js';
 import { demoChildren } from '../demo/demo_accounts.js';
 import type { ServiceDeps } from '../service_module.js';
 import { findOption, maxAttempts } from './catalogue.js';
@@ -131,7 +132,7 @@ function playDemoSession(
 /** A few weeks of practice for the demo children: most days one or two sessions, some days none. */
 export function seedDemoPractice(deps: ServiceDeps) {
   const now = deps.clock.now();
-  deps.db.transaction(() => {
+  writeTransaction(deps.db, () => {
     demoChildren(deps.db).forEach((child, childIndex) => {
       const habits = habitsByChild[child.display_name];
       if (!habits) return;
@@ -146,5 +147,5 @@ export function seedDemoPractice(deps: ServiceDeps) {
         }
       }
     });
-  })();
+  });
 }

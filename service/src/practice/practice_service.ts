@@ -1,5 +1,6 @@
 import type { Db } from '../db/database.js';
 import type { ChildRow, LanguageCode } from '../db/records.js';
+import { writeTransaction } from '../db/write_transaction.js';
 import { ApiError, notFound, validationError } from '../http/api_error.js';
 import { findOption, maxAttempts } from './catalogue.js';
 import { type Exercise, sameExercise } from './exercise.js';
@@ -72,7 +73,7 @@ export function startSession(context: PracticeContext, request: StartRequest) {
   if (!option) {
     throw new ApiError('exercise_unavailable', 'This exercise is not offered.');
   }
-  return db.transaction(() => {
+  return writeTransaction(db, () => {
     let resumed: SessionRow | undefined;
     for (const session of unfinishedSessions(db, child.id)) {
       const fresh = now.getTime() - new Date(session.started_at).getTime() < resumeWindowMs;
@@ -98,7 +99,7 @@ export function startSession(context: PracticeContext, request: StartRequest) {
       });
     const session = reread(context, id);
     return sessionJson(session, questionsOf(db, id));
-  })();
+  });
 }
 
 export interface AnswerRequest {
@@ -122,7 +123,7 @@ export function answerQuestion(
 ): AnswerReply {
   const { db, now } = context;
   const key = request.idempotencyKey;
-  return db.transaction(() => {
+  return writeTransaction(db, () => {
     if (key === undefined) return gradeAndRecord(context, sessionId, position, request);
     const kept = findAnswerOutcome(db, reread(context, sessionId).id, key);
     if (kept) {
@@ -140,7 +141,7 @@ export function answerQuestion(
       at: now.toISOString(),
     });
     return reply;
-  })();
+  });
 }
 
 function gradeAndRecord(
@@ -215,7 +216,7 @@ function gradeAndRecord(
 /** Finishing again returns the same completion; nothing is granted twice. */
 export function finishSession(context: PracticeContext, sessionId: string) {
   const { db, child, language, now } = context;
-  return db.transaction(() => {
+  return writeTransaction(db, () => {
     const session = reread(context, sessionId);
     if (session.status === 'abandoned') throw sessionNotActive();
     if (session.status === 'in_progress') {
@@ -225,12 +226,12 @@ export function finishSession(context: PracticeContext, sessionId: string) {
       completeSession(db, child, session, now);
     }
     return completionJson(db, child, reread(context, sessionId), language);
-  })();
+  });
 }
 
 export function abandonSession(context: PracticeContext, sessionId: string): void {
-  context.db.transaction(() => {
+  writeTransaction(context.db, () => {
     const session = activeSession(context, sessionId);
     markAbandoned(context.db, session, context.child.timezone);
-  })();
+  });
 }
