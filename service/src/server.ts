@@ -11,6 +11,7 @@ import { TokenService } from './auth/tokens.js';
 import { type Clock, systemClock } from './clock.js';
 import type { Db } from './db/database.js';
 import { runMigrations } from './db/migrations.js';
+import { prepared } from './db/prepared.js';
 import { writeTransaction } from './db/write_transaction.js';
 import { ApiError } from './http/api_error.js';
 import {
@@ -100,13 +101,16 @@ function installAppFiles(app: FastifyInstance, appDir: string) {
 }
 
 function seedDemoOnce(deps: ServiceDeps, modules: ServiceModule[]) {
-  const seeded = deps.db.prepare(`SELECT value FROM service_state WHERE key = 'demo_seeded'`).get();
+  const seeded = prepared(
+    deps.db,
+    `SELECT value FROM service_state WHERE key = 'demo_seeded'`,
+  ).get();
   if (seeded) return;
   writeTransaction(deps.db, () => {
     for (const module of modules) module.seedDemo?.(deps);
-    deps.db
-      .prepare(`INSERT INTO service_state (key, value) VALUES ('demo_seeded', ?)`)
-      .run(deps.clock.now().toISOString());
+    prepared(deps.db, `INSERT INTO service_state (key, value) VALUES ('demo_seeded', ?)`).run(
+      deps.clock.now().toISOString(),
+    );
   });
 }
 
@@ -137,6 +141,7 @@ export async function buildServer(
   const tokens = new TokenService(db, settings, clock);
   tokens.purgeExpired();
   const throttle = new Throttle(db, clock);
+  let origin: string | undefined;
   throttle.purgeOld();
   const deps: ServiceDeps = {
     db,
@@ -145,9 +150,15 @@ export async function buildServer(
     guards: createGuards(db, tokens),
     tokens,
     throttle,
-    // The port is the one really listened on (the setting may be 0: any free port).
-    publicOrigin: () =>
-      publicOriginOf(settings, (app.server.address() as AddressInfo | null)?.port ?? settings.port),
+    // The port is the one really listened on (the setting may be 0: any free port), known once
+    // the server listens.
+    publicOrigin: () => {
+      if (origin !== undefined) return origin;
+      const listening = app.server.address() as AddressInfo | null;
+      if (!listening) return publicOriginOf(settings, settings.port);
+      origin = publicOriginOf(settings, listening.port);
+      return origin;
+    },
     log: app.log,
   };
 

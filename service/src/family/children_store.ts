@@ -18,7 +18,8 @@ export function createChild(
   const id = randomUUID();
   const now = clock.now().toISOString();
   writeTransaction(db, () => {
-    db.prepare(
+    prepared(
+      db,
       `INSERT INTO children (id, display_name, date_of_birth, grade, career_id, timezone, created_by, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(
@@ -31,7 +32,8 @@ export function createChild(
       userId,
       now,
     );
-    db.prepare(
+    prepared(
+      db,
       'INSERT INTO guardianships (child_id, user_id, is_primary, created_at) VALUES (?, ?, 1, ?)',
     ).run(id, userId, now);
     recordConsent(db, clock, {
@@ -53,7 +55,8 @@ export function updateChild(db: Db, child: ChildRow, changes: ChildChanges): Chi
     career_id: changes.careerId ?? child.career_id,
     timezone: changes.timezone ?? child.timezone,
   };
-  db.prepare(
+  prepared(
+    db,
     `UPDATE children SET display_name = ?, date_of_birth = ?, grade = ?, career_id = ?, timezone = ?
      WHERE id = ?`,
   ).run(next.display_name, next.date_of_birth, next.grade, next.career_id, next.timezone, child.id);

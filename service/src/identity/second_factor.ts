@@ -3,6 +3,7 @@ import { authenticator } from 'otplib';
 import { sha256 } from '../auth/sha256.js';
 import { addSeconds, type Clock } from '../clock.js';
 import type { Db } from '../db/database.js';
+import { prepared } from '../db/prepared.js';
 import type { UserRow } from '../db/records.js';
 import { writeTransaction } from '../db/write_transaction.js';
 import { ApiError, throttled } from '../http/api_error.js';
@@ -60,9 +61,9 @@ export class SecondFactor {
   }
 
   private assertNotLocked(userId: string): void {
-    const row = this.db
-      .prepare('SELECT locked_until FROM mfa_lockouts WHERE user_id = ?')
-      .get(userId) as { locked_until: string | null } | undefined;
+    const row = prepared(this.db, 'SELECT locked_until FROM mfa_lockouts WHERE user_id = ?').get(
+      userId,
+    ) as { locked_until: string | null } | undefined;
     const until = row?.locked_until ? new Date(row.locked_until).getTime() : 0;
     const now = this.clock.now().getTime();
     if (until > now) throw throttled('mfa_locked', (until - now) / 1000);
@@ -74,17 +75,17 @@ export class SecondFactor {
    */
   private attempt(userId: string, evaluate: () => boolean): void {
     this.assertNotLocked(userId);
-    const failures = this.db
-      .prepare(
-        `INSERT INTO mfa_lockouts (user_id, failures) VALUES (?, 1)
+    const failures = prepared(
+      this.db,
+      `INSERT INTO mfa_lockouts (user_id, failures) VALUES (?, 1)
          ON CONFLICT (user_id) DO UPDATE SET failures = failures + 1
          RETURNING failures`,
-      )
+    )
       .pluck()
       .get(userId) as number;
     if (failures > maxFailures) throw this.lock(userId);
     if (evaluate()) {
-      this.db.prepare('DELETE FROM mfa_lockouts WHERE user_id = ?').run(userId);
+      prepared(this.db, 'DELETE FROM mfa_lockouts WHERE user_id = ?').run(userId);
       return;
     }
     if (failures === maxFailures) throw this.lock(userId);
@@ -92,16 +93,15 @@ export class SecondFactor {
   }
 
   private lock(userId: string): ApiError {
-    this.db
-      .prepare(
-        `UPDATE mfa_lockouts SET failures = 0, locked_until = ?
+    prepared(
+      this.db,
+      `UPDATE mfa_lockouts SET failures = 0, locked_until = ?
          WHERE user_id = ? AND (locked_until IS NULL OR locked_until <= ?)`,
-      )
-      .run(
-        addSeconds(this.clock.now(), lockSeconds).toISOString(),
-        userId,
-        this.clock.now().toISOString(),
-      );
+    ).run(
+      addSeconds(this.clock.now(), lockSeconds).toISOString(),
+      userId,
+      this.clock.now().toISOString(),
+    );
     return throttled('mfa_locked', lockSeconds);
   }
 
@@ -126,26 +126,24 @@ export class SecondFactor {
     const step = this.matchedStep(secret, code);
     if (step === undefined || (lastStep !== null && step <= lastStep)) return false;
     // Checked again in the write: the user row read earlier may be stale by now.
-    const taken = this.db
-      .prepare(
-        `UPDATE users SET mfa_last_step = ?
+    const taken = prepared(
+      this.db,
+      `UPDATE users SET mfa_last_step = ?
          WHERE id = ? AND (mfa_last_step IS NULL OR mfa_last_step < ?)`,
-      )
-      .run(step, userId, step);
+    ).run(step, userId, step);
     return taken.changes === 1;
   }
 
   private useRecoveryCode(userId: string, code: string): boolean {
-    const result = this.db
-      .prepare(
-        `UPDATE recovery_codes SET used_at = ?
+    const result = prepared(
+      this.db,
+      `UPDATE recovery_codes SET used_at = ?
          WHERE code_hash = ? AND user_id = ? AND used_at IS NULL`,
-      )
-      .run(
-        this.clock.now().toISOString(),
-        sha256(`${userId}:${normalizeRecoveryCode(code)}`),
-        userId,
-      );
+    ).run(
+      this.clock.now().toISOString(),
+      sha256(`${userId}:${normalizeRecoveryCode(code)}`),
+      userId,
+    );
     return result.changes === 1;
   }
 
@@ -155,9 +153,10 @@ export class SecondFactor {
       throw new ApiError('mfa_already_enabled', 'Two-step verification is already on.');
     }
     const secret = authenticator.generateSecret(20);
-    this.db
-      .prepare('UPDATE users SET mfa_pending_secret = ? WHERE id = ?')
-      .run(this.box.seal(secret), user.id);
+    prepared(this.db, 'UPDATE users SET mfa_pending_secret = ? WHERE id = ?').run(
+      this.box.seal(secret),
+      user.id,
+    );
     return { secret, otpauth_uri: authenticator.keyuri(user.email, issuer, secret) };
   }
 
@@ -173,20 +172,22 @@ export class SecondFactor {
       step = this.matchedStep(this.box.open(pending), code);
       return step !== undefined;
     });
-    this.db
-      .prepare(
-        `UPDATE users SET mfa_enabled = 1, mfa_secret = mfa_pending_secret,
+    prepared(
+      this.db,
+      `UPDATE users SET mfa_enabled = 1, mfa_secret = mfa_pending_secret,
          mfa_pending_secret = NULL, mfa_last_step = ? WHERE id = ?`,
-      )
-      .run(step, user.id);
+    ).run(step, user.id);
     return this.replaceRecoveryCodes(user.id);
   }
 
   replaceRecoveryCodes(userId: string): string[] {
     const codes = Array.from({ length: recoveryCodeCount }, newRecoveryCode);
-    const insert = this.db.prepare('INSERT INTO recovery_codes (code_hash, user_id) VALUES (?, ?)');
+    const insert = prepared(
+      this.db,
+      'INSERT INTO recovery_codes (code_hash, user_id) VALUES (?, ?)',
+    );
     writeTransaction(this.db, () => {
-      this.db.prepare('DELETE FROM recovery_codes WHERE user_id = ?').run(userId);
+      prepared(this.db, 'DELETE FROM recovery_codes WHERE user_id = ?').run(userId);
       for (const code of codes)
         insert.run(sha256(`${userId}:${normalizeRecoveryCode(code)}`), userId);
     });
@@ -195,13 +196,12 @@ export class SecondFactor {
 
   disable(userId: string): void {
     writeTransaction(this.db, () => {
-      this.db
-        .prepare(
-          `UPDATE users SET mfa_enabled = 0, mfa_secret = NULL, mfa_pending_secret = NULL,
+      prepared(
+        this.db,
+        `UPDATE users SET mfa_enabled = 0, mfa_secret = NULL, mfa_pending_secret = NULL,
            mfa_last_step = NULL WHERE id = ?`,
-        )
-        .run(userId);
-      this.db.prepare('DELETE FROM recovery_codes WHERE user_id = ?').run(userId);
+      ).run(userId);
+      prepared(this.db, 'DELETE FROM recovery_codes WHERE user_id = ?').run(userId);
     });
   }
 
@@ -211,8 +211,10 @@ export class SecondFactor {
   }
 
   status(user: UserRow) {
-    const remaining = this.db
-      .prepare('SELECT COUNT(*) FROM recovery_codes WHERE user_id = ? AND used_at IS NULL')
+    const remaining = prepared(
+      this.db,
+      'SELECT COUNT(*) FROM recovery_codes WHERE user_id = ? AND used_at IS NULL',
+    )
       .pluck()
       .get(user.id) as number;
     return {
@@ -225,17 +227,19 @@ export class SecondFactor {
   /** The `mfa_token` between password and code: random, stored hashed, five minutes. */
   createChallenge(userId: string): string {
     const token = randomBytes(32).toString('base64url');
-    this.db
-      .prepare('INSERT INTO mfa_challenges (token_hash, user_id, expires_at) VALUES (?, ?, ?)')
-      .run(sha256(token), userId, addSeconds(this.clock.now(), challengeSeconds).toISOString());
+    prepared(
+      this.db,
+      'INSERT INTO mfa_challenges (token_hash, user_id, expires_at) VALUES (?, ?, ?)',
+    ).run(sha256(token), userId, addSeconds(this.clock.now(), challengeSeconds).toISOString());
     return token;
   }
 
   /** The user of a live challenge, else `invalid_mfa_token`. */
   challengeUser(token: string): string {
-    const row = this.db
-      .prepare('SELECT user_id, expires_at, used_at FROM mfa_challenges WHERE token_hash = ?')
-      .get(sha256(token)) as
+    const row = prepared(
+      this.db,
+      'SELECT user_id, expires_at, used_at FROM mfa_challenges WHERE token_hash = ?',
+    ).get(sha256(token)) as
       | { user_id: string; expires_at: string; used_at: string | null }
       | undefined;
     if (!row || row.used_at !== null || row.expires_at <= this.clock.now().toISOString()) {
@@ -246,9 +250,10 @@ export class SecondFactor {
 
   /** Spends the challenge; false when another request spent it first. */
   closeChallenge(token: string): boolean {
-    const closed = this.db
-      .prepare('UPDATE mfa_challenges SET used_at = ? WHERE token_hash = ? AND used_at IS NULL')
-      .run(this.clock.now().toISOString(), sha256(token));
+    const closed = prepared(
+      this.db,
+      'UPDATE mfa_challenges SET used_at = ? WHERE token_hash = ? AND used_at IS NULL',
+    ).run(this.clock.now().toISOString(), sha256(token));
     return closed.changes === 1;
   }
 }
