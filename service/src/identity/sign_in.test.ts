@@ -1,5 +1,16 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { goodPassword, type Registered, registerFamily } from '../testing/accounts.js';
+import { openDatabase } from '../db/database.js';
+import { buildServer } from '../server.js';
+import { testSettings } from '../settings.js';
+import {
+  goodPassword,
+  type Registered,
+  registerFamily,
+  registration,
+} from '../testing/accounts.js';
 import { call, startTestServer, type TestServer } from '../testing/test_server.js';
 
 let server: TestServer;
@@ -125,6 +136,42 @@ describe('tokens', () => {
     expect((await call(server, 'POST', '/auth/token/refresh', { body: { refresh } })).status).toBe(
       401,
     );
+  });
+
+  it('stop working at once when revoked, in this process or another one', async () => {
+    const me = (token: string) => call(server, 'GET', '/auth/me', { token });
+    expect((await me(family.access)).status).toBe(200);
+    const changed = await call(server, 'POST', '/auth/password/change', {
+      token: family.access,
+      body: { current_password: goodPassword, new_password: 'Other-Rivers-77' },
+    });
+    expect((await me(family.access)).status).toBe(401);
+
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vexima-tokens-'));
+    const file = path.join(dir, 'vexima.sqlite');
+    const db = openDatabase(file);
+    const shared = await buildServer(testSettings({ databasePath: file }), db, {
+      clock: server.clock,
+    });
+    const other = openDatabase(file);
+    try {
+      const registered = await shared.inject({
+        method: 'POST',
+        url: '/api/auth/register',
+        payload: registration({ email: 'shared@example.test' }),
+      });
+      const access = registered.json().tokens.access;
+      const ask = () =>
+        shared.inject({ url: '/api/auth/me', headers: { authorization: `Bearer ${access}` } });
+      expect((await ask()).statusCode).toBe(200);
+      other.prepare('UPDATE auth_tokens SET revoked_at = ?').run(server.clock.now().toISOString());
+      expect((await ask()).statusCode).toBe(401);
+    } finally {
+      await shared.close();
+      db.close();
+      other.close();
+    }
+    expect(changed.status).toBe(200);
   });
 
   describe('a refresh whose answer was lost', () => {
