@@ -32,7 +32,7 @@ export function writeTransaction<T>(db: Db, work: () => T): T {
         return transaction.immediate();
       } catch (error) {
         if (!isBusy(error) || Date.now() > deadline) throw error;
-        pause(Math.min(2, 0.1 * 1.5 ** attempt) * (0.5 + Math.random()));
+        pause(Math.min(0.3, 0.05 * 1.5 ** attempt) * (0.5 + Math.random()));
       }
     }
   } finally {
