@@ -34,7 +34,7 @@ function installJsonParser(app: FastifyInstance) {
     try {
       done(null, JSON.parse(text));
     } catch {
-      done(new ApiError(400, 'validation_error', 'The body is not valid JSON.'), undefined);
+      done(new ApiError('validation_error', 'The body is not valid JSON.'), undefined);
     }
   });
 }
@@ -129,6 +129,7 @@ export async function buildServer(
       'Accept-Language',
       'X-Request-ID',
       'X-Client-Version',
+      'Idempotency-Key',
       'User-Agent',
     ],
     exposedHeaders: ['Retry-After', 'X-Request-ID'],

@@ -41,6 +41,7 @@ const list = [
   ['sprint', 'sprint'],
   ['work', 'work'],
   ['checkroom', 'checkroom'],
+  ['apparel', 'apparel'],
   ['childHat', 'child_hat'],
   ['eyeglasses', 'eyeglasses'],
   ['pets', 'pets'],
@@ -67,6 +68,7 @@ const list = [
   ['person', 'person'],
   ['settings', 'settings'],
   ['barChart', 'bar_chart'],
+  ['insertChart', 'insert_chart'],
   ['error', 'error'],
   ['notifications', 'notifications'],
   ['group', 'group'],
@@ -86,6 +88,9 @@ const list = [
   ['personAdd', 'person_add'],
   ['sparkle', 'star_shine'],
   ['login', 'login', true],
+  ['backspace', 'backspace'],
+  ['restartAlt', 'restart_alt'],
+  ['hourglass', 'hourglass_empty'],
 ];
 const dir = 'ui/src/foundation/icons/glyphs';
 const base = '@material-symbols/svg-400/rounded';

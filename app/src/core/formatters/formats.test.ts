@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../../l10n/catalogue';
-import { lookupAppLocalizations } from '../../l10n/lookup';
+import { lookupAppLocalizations } from '../../test_support/lookup_catalogues';
 import { Formats } from './formats';
 
 const formats = (code: LanguageCode) => new Formats(lookupAppLocalizations(code));

@@ -84,7 +84,9 @@ export function ConsentPage(): ReactNode {
           onRetry={reload}
           data={(appConfig) => (
             <div className={styles.body}>
-              <OwlMark size={96} />
+              <span className={styles.owl}>
+                <OwlMark size={96} />
+              </span>
               <h1 className={styles.title}>{l10n.consentTitle}</h1>
               <p className={styles.text}>{l10n.consentBody}</p>
               <VxCard padding="6px 16px">
