@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { openWelcome, signInThroughForm } from './support/app';
 import { fillChildProfile, openInApp } from './support/family';
 import { expectScreen } from './support/screens';
@@ -63,13 +63,22 @@ async function recordSentPhotos(page: Page): Promise<void> {
   });
 }
 
+/** A new parent, signed in, on the screen that adds a child. */
+async function onAddChildScreen(page: Page, request: APIRequestContext) {
+  const parent = await registerParent(request);
+  const t = await openWelcome(page, 'en');
+  await signInThroughForm(page, t, parent.email, parent.password);
+  await expectScreen(page, '/home');
+  await openInApp(page, '/settings/children/add');
+  return t;
+}
+
 test('a camera photo is turned upright, fitted into 1600 × 1600 and written again before it is sent', async ({
   page,
   request,
 }) => {
   await recordSentPhotos(page);
-  const parent = await registerParent(request);
-  const t = await openWelcome(page, 'en');
+  const t = await onAddChildScreen(page, request);
   const sideways = storedSideways(await twoColourJpeg(page));
   // The browser itself reads the fixture as standing upright: the orientation block works.
   const fixtureSize = await page.evaluate(async (bytes) => {
@@ -77,9 +86,6 @@ test('a camera photo is turned upright, fitted into 1600 × 1600 and written aga
     return [bitmap.width, bitmap.height];
   }, Array.from(sideways));
   expect(fixtureSize).toEqual([1200, 2400]);
-  await signInThroughForm(page, t, parent.email, parent.password);
-  await expectScreen(page, '/home');
-  await openInApp(page, '/settings/children/add');
 
   await page.getByRole('button', { name: t.childPhotoChoose, exact: true }).first().click();
   const chooser = page.waitForEvent('filechooser');
@@ -121,4 +127,21 @@ test('a camera photo is turned upright, fitted into 1600 × 1600 and written aga
   expect(seen.top[2]).toBeLessThan(60);
   expect(seen.bottom[2]).toBeGreaterThan(200);
   expect(seen.bottom[0]).toBeLessThan(60);
+});
+
+test('a file that is not a picture is refused with its sentence and never sent', async ({
+  page,
+  request,
+}) => {
+  const t = await onAddChildScreen(page, request);
+  await page.getByRole('button', { name: t.childPhotoChoose, exact: true }).first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: t.childPhotoChoose }).click();
+  await (await chooser).setFiles({
+    name: 'photo.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('these are notes, not a picture'),
+  });
+  await expect(page.getByText(t.failurePhotoInvalid)).toBeVisible();
+  await expect(page.getByRole('button', { name: t.childPhotoRemove })).toHaveCount(0);
 });
