@@ -91,6 +91,9 @@ const list = [
   ['backspace', 'backspace'],
   ['restartAlt', 'restart_alt'],
   ['hourglass', 'hourglass_empty'],
+  ['block', 'block'],
+  ['playArrow', 'play_arrow', true],
+  ['questionMark', 'question_mark'],
 ];
 const dir = 'ui/src/foundation/icons/glyphs';
 const base = '@material-symbols/svg-400/rounded';
