@@ -70,9 +70,10 @@ export function NumberPad({
 }: NumberPadProps): ReactNode {
   const l10n = useL10n();
   const pad = useRef<HTMLDivElement>(null);
+  // Back to the pad whenever it turns on again: the verdict's buttons took the focus meanwhile.
   useEffect(() => {
-    pad.current?.focus({ preventScroll: true });
-  }, []);
+    if (enabled) pad.current?.focus({ preventScroll: true });
+  }, [enabled]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (
