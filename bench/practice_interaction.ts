@@ -131,7 +131,7 @@ async function main() {
   const api = await request.newContext({ baseURL: origin });
   const browser = await launchChromium();
   try {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser, { baseURL: origin });
     const page = await context.newPage();
     await openInChildMode(page, await newChildOnTheService(api), '/kid');
     await page.waitForURL(`${origin}/kid`);
