@@ -6,7 +6,7 @@
  *
  *   npx tsx bench/practice_interaction.ts
  */
-import { type Page, request } from 'playwright-core';
+import { type CDPSession, type Locator, type Page, request } from 'playwright-core';
 import { newChildOnTheService, openInChildMode } from '../e2e/support/child_mode.js';
 import { equationLine, solve } from '../e2e/support/practice.js';
 import { launchChromium, origin, phoneContext, serveFreshBuild } from './welcome_bundle.js';
@@ -35,8 +35,19 @@ async function startSession(page: Page, count: number) {
   await page.getByRole('button', { name: '1', exact: true }).waitFor();
 }
 
+/** A finger on the key for 60 ms, then lifted, then a pause: how a child taps, not all at once. */
+async function fingerTap(cdp: CDPSession, key: Locator): Promise<void> {
+  const box = await key.boundingBox();
+  if (!box) throw new Error('the key is not on screen');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((resolve) => setTimeout(resolve, 60));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await new Promise((resolve) => setTimeout(resolve, 90));
+}
+
 /** Tap-to-paint of `taps` pad taps, by interaction, from the Event Timing entries. */
-async function padLatency(page: Page): Promise<number[]> {
+async function padLatency(page: Page, cdp: CDPSession): Promise<number[]> {
   await page.evaluate((floor) => {
     const longest = new Map<number, number>();
     Object.assign(window, { interactionLatency: longest });
@@ -53,7 +64,7 @@ async function padLatency(page: Page): Promise<number[]> {
   }, reportingFloorMs);
   const one = page.getByRole('button', { name: '1', exact: true });
   const remove = page.getByRole('button', { name: 'Delete' });
-  for (let tap = 0; tap < taps; tap += 1) await (tap % 2 === 0 ? one : remove).tap();
+  for (let tap = 0; tap < taps; tap += 1) await fingerTap(cdp, tap % 2 === 0 ? one : remove);
   await page.waitForTimeout(500);
   const reported = await page.evaluate(() => [
     ...(
@@ -132,6 +143,8 @@ async function main() {
   const browser = await launchChromium();
   try {
     const context = await phoneContext(browser, { baseURL: origin });
+    // The transpiler names the page functions' inner helpers with a function of its own.
+    await context.addInitScript('window.__name = (fn) => fn;');
     const page = await context.newPage();
     await openInChildMode(page, await newChildOnTheService(api), '/kid');
     await page.waitForURL(`${origin}/kid`);
@@ -139,7 +152,7 @@ async function main() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
     await startSession(page, 5);
-    const latency = await padLatency(page);
+    const latency = await padLatency(page, cdp);
     const frames = await beadDragFrames(page);
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Stop' }).click();

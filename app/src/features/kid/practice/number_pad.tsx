@@ -1,5 +1,12 @@
 import { backspaceIcon, useVxHaptic, VxIcon, type VxIconData } from '@vexima/ui';
-import { type KeyboardEvent, type PointerEvent, type ReactNode, useEffect, useRef } from 'react';
+import {
+  type KeyboardEvent,
+  memo,
+  type PointerEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+} from 'react';
 import { useL10n } from '../../../core/l10n';
 import { isTypedDecimalPoint, typedDigit } from './keyboard_digits';
 import styles from './number_pad.module.css';
@@ -59,8 +66,11 @@ function Key({ label, icon, action, primary = false, wide = false, spokenLabel }
   );
 }
 
-/** Digits, backspace and "Check", left to right in every language; it also hears the keyboard. */
-export function NumberPad({
+/**
+ * Digits, backspace and "Check", left to right in every language; it also hears the keyboard.
+ * It draws again only when it turns on or off or "Check" changes, not on every digit.
+ */
+export const NumberPad = memo(function NumberPad({
   onDigit,
   onBackspace,
   onSubmit,
@@ -145,4 +155,4 @@ export function NumberPad({
       {lastRows}
     </div>
   );
-}
+});
