@@ -4,12 +4,12 @@ import type { PracticeRepository } from '../../domain/training';
 import { PracticeRequest } from '../../domain/training';
 import { aCompletion, aQuestion, aSession } from '../../domain/training/practice_fixtures';
 import { fakeRepository } from '../../test_support/fake_repository';
+import { practiceRepositoryProvider } from './child_repository_providers';
 import { ProviderGraph } from './graph';
 import { practiceControllerProvider } from './practice_providers';
 import { childAreaKeys } from './queries/child_area_queries';
 import { practiceKeys } from './queries/practice_queries';
 import { queryClientProvider } from './query_client';
-import { practiceRepositoryProvider } from './repository_providers';
 
 describe('practiceControllerProvider', () => {
   it('makes the child area fetch its data again once a session is finished', async () => {
