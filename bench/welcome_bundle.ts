@@ -10,7 +10,12 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, chromium } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+} from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium.js';
 import { openDatabase } from '../service/src/db/database.js';
 import { buildServer } from '../service/src/server.js';
@@ -49,13 +54,17 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /** A fresh phone with an empty cache and no stored session, so the app opens on welcome. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
+export function phoneContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
     deviceScaleFactor: 2,
     locale: 'en-GB',
+    ...options,
   });
 }
 
