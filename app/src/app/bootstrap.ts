@@ -8,8 +8,12 @@ import { WebPreferencesStore } from '../platform/web/web_preferences_store';
 import { WebReminderScheduler } from '../platform/web/web_reminder_scheduler';
 import { showConfigurationFault } from './configuration_fault';
 import { AppEnvironment, StateError } from './environment';
+import { likelyStart } from './likely_start';
+import { credentialStoreProvider } from './providers/data_providers';
 import { createGraph } from './providers/fixed_values';
 import { GraphScope, type ProviderOverride } from './providers/graph';
+import { sessionControllerProvider } from './providers/session_providers';
+import { preloadScreenFiles } from './router';
 
 type Log = (line: string) => void;
 
@@ -127,8 +131,9 @@ export async function bootstrap(
   }
   const preferencesStore = new WebPreferencesStore();
   const language = await initialLanguage(preferencesStore, navigator.language);
-  // The first screen shows its texts from its first frame.
-  await loadAppLocalizations(language.code);
+  // The first screen shows its texts from its first frame; they download while the session
+  // is restored below.
+  const texts = loadAppLocalizations(language.code);
   const timezone = deviceTimeZone();
   const appVersion = versionString();
   const keyValueStore = new SecureKeyValueStore();
@@ -146,6 +151,13 @@ export async function bootstrap(
     },
     overrides,
   );
+  // The session check and the files of the screen it will most likely lead to start at once,
+  // beside the texts, instead of after the first render.
+  graph.read(sessionControllerProvider);
+  void likelyStart(graph.read(credentialStoreProvider), location.pathname).then(
+    (path) => path && preloadScreenFiles(path),
+  );
+  await texts;
   createRoot(container).render(
     createElement(StrictMode, null, createElement(GraphScope, { graph }, createElement(root))),
   );

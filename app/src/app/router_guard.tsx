@@ -29,8 +29,19 @@ export function RouterGuard(): ReactNode {
     // The splash remembers what the page load asked for.
     return <Navigate to={target} state={splashStateFor(location)} replace />;
   }
-  const resumed = location.pathname === Paths.splash && resumeAfterSplash(session, location.state);
-  return <Navigate to={resumed || target} replace />;
+  const leavingSplash = location.pathname === Paths.splash;
+  const resumed = leavingSplash && resumeAfterSplash(session, location.state);
+  const next = <Navigate to={resumed || target} replace />;
+  // The splash stays on screen until the next screen's files have arrived, so no blank frame
+  // shows between the two.
+  return leavingSplash ? (
+    <>
+      <Outlet />
+      {next}
+    </>
+  ) : (
+    next
+  );
 }
 
 /** A location no route knows: the session's own start. */
