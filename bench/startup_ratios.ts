@@ -20,7 +20,7 @@ import { registerParent } from '../e2e/support/service_api.js';
 import { openDatabase } from '../service/src/db/database.js';
 import { buildServer } from '../service/src/server.js';
 import { testSettings } from '../service/src/settings.js';
-import { median, quantile, slowPhonePage } from './slow_phone.js';
+import { median, quantile, slowPhonePage } from './support/slow_phone.js';
 import { launchChromium, origin, phoneContext, serveFreshBuild } from './welcome_bundle.js';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);

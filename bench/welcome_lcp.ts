@@ -7,7 +7,7 @@
  *   npx tsx bench/welcome_lcp.ts
  */
 import type { Browser } from 'playwright-core';
-import { median, slowPhonePage } from './slow_phone.js';
+import { median, slowPhonePage } from './support/slow_phone.js';
 import { launchChromium, origin, phoneContext, serveFreshBuild } from './welcome_bundle.js';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
