@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { SessionController } from '../core/session';
 import type { PreferencesStore } from '../domain/preferences/preferences_store';
 import { AppLanguage } from '../domain/shared';
 import { loadAllAppLocalizations, loadAppLocalizations } from '../l10n/catalogue_loader';
@@ -110,6 +111,24 @@ export function versionString(
   }
 }
 
+const signedOutWaitMs = 300;
+
+/** Resolves once the session is no longer being restored, or after `ms` at the latest. */
+export function settledWithin(session: SessionController, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    const stop = session.subscribe(() => {
+      if (session.state.kind !== 'restoring') done();
+    });
+    if (session.state.kind !== 'restoring') done();
+  });
+}
+
 /**
  * Start-up: runs once, prepares the seven fixed values, builds the graph around `root` and
  * renders it into the page's "#root" element. A configuration fault stops it before any screen.
@@ -153,11 +172,13 @@ export async function bootstrap(
   );
   // The session check and the files of the screen it will most likely lead to start at once,
   // beside the texts, instead of after the first render.
-  graph.read(sessionControllerProvider);
-  void likelyStart(graph.read(credentialStoreProvider), location.pathname).then(
-    (path) => path && preloadScreenFiles(path),
-  );
+  const session = graph.read(sessionControllerProvider);
+  const start = likelyStart(graph.read(credentialStoreProvider), location.pathname);
+  void start.then((path) => path && preloadScreenFiles(path));
   await texts;
+  // A device without credentials learns that it is signed out from its own storage: a brief
+  // wait for that lets the first frame be the welcome screen instead of the splash.
+  if ((await start) === null) await settledWithin(session, signedOutWaitMs);
   createRoot(container).render(
     createElement(StrictMode, null, createElement(GraphScope, { graph }, createElement(root))),
   );

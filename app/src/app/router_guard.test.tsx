@@ -22,37 +22,43 @@ afterEach(() => {
   graph.dispose();
 });
 
+/** The app's guard over a splash and a welcome screen whose files arrive when the test says. */
+function renderGuarded(controllerAtStart: SessionController) {
+  let welcomeArrives: () => void = () => {};
+  const welcomeFiles = new Promise<void>((resolve) => (welcomeArrives = resolve));
+  controller = controllerAtStart;
+  graph = appTestGraph(controller);
+  const router = createMemoryRouter(
+    [
+      {
+        Component: RouterGuard,
+        children: [
+          { path: Paths.splash, Component: SplashStandIn },
+          {
+            path: Paths.welcome,
+            lazy: async () => {
+              await welcomeFiles;
+              return { Component: WelcomeStandIn };
+            },
+          },
+        ],
+      },
+    ],
+    { initialEntries: [Paths.splash] },
+  );
+  render(
+    <GraphScope graph={graph}>
+      <RouterProvider router={router} />
+    </GraphScope>,
+  );
+  return { router, welcomeArrives: () => act(async () => welcomeArrives()) };
+}
+
 describe('RouterGuard', () => {
   it('keeps the splash on screen until the next screen has arrived', async () => {
     let restored: (session: RestoredSession) => void = () => {};
-    let welcomeArrives: () => void = () => {};
-    const welcomeFiles = new Promise<void>((resolve) => (welcomeArrives = resolve));
-    controller = sessionControllerFor(
-      sessionsRestoring(() => new Promise((resolve) => (restored = resolve))),
-    );
-    graph = appTestGraph(controller);
-    const router = createMemoryRouter(
-      [
-        {
-          Component: RouterGuard,
-          children: [
-            { path: Paths.splash, Component: SplashStandIn },
-            {
-              path: Paths.welcome,
-              lazy: async () => {
-                await welcomeFiles;
-                return { Component: WelcomeStandIn };
-              },
-            },
-          ],
-        },
-      ],
-      { initialEntries: [Paths.splash] },
-    );
-    render(
-      <GraphScope graph={graph}>
-        <RouterProvider router={router} />
-      </GraphScope>,
+    const { router, welcomeArrives } = renderGuarded(
+      sessionControllerFor(sessionsRestoring(() => new Promise((resolve) => (restored = resolve)))),
     );
     expect(await screen.findByText('Splash')).toBeVisible();
 
@@ -60,9 +66,19 @@ describe('RouterGuard', () => {
     expect(screen.getByText('Splash')).toBeVisible();
     expect(router.state.location.pathname).toBe(Paths.splash);
 
-    await act(async () => welcomeArrives());
+    await welcomeArrives();
     expect(await screen.findByText('Welcome')).toBeVisible();
     expect(screen.queryByText('Splash')).toBeNull();
     expect(router.state.location.pathname).toBe(Paths.welcome);
+  });
+
+  it('skips the splash when the session is known before the first frame', async () => {
+    const known = sessionControllerFor(sessionsRestoring(async () => new NoSession()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(known.state.kind).toBe('signedOut');
+    const { welcomeArrives } = renderGuarded(known);
+    expect(screen.queryByText('Splash')).toBeNull();
+    await welcomeArrives();
+    expect(await screen.findByText('Welcome')).toBeVisible();
   });
 });

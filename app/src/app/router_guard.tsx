@@ -16,9 +16,11 @@ export function RouterGuard(): ReactNode {
   const session = useProvider(sessionProvider);
   const location = useLocation();
   const [chain] = useState(() => new RedirectChain());
+  const [splash] = useState(() => ({ shown: false }));
   const target = redirectFor(session, location.pathname) ?? payloadRedirect(location);
   if (target === null) {
     chain.arrived();
+    if (location.pathname === Paths.splash) splash.shown = true;
     return <Outlet />;
   }
   if (!chain.mayRedirect(location.key)) {
@@ -32,9 +34,9 @@ export function RouterGuard(): ReactNode {
   const leavingSplash = location.pathname === Paths.splash;
   const resumed = leavingSplash && resumeAfterSplash(session, location.state);
   const next = <Navigate to={resumed || target} replace />;
-  // The splash stays on screen until the next screen's files have arrived, so no blank frame
-  // shows between the two.
-  return leavingSplash ? (
+  // A splash on screen stays until the next screen's files have arrived, so no blank frame
+  // shows between the two; a session known before the first frame skips the splash.
+  return leavingSplash && splash.shown ? (
     <>
       <Outlet />
       {next}
