@@ -22,17 +22,16 @@ export function UpdatePrompt({ pathname }: { readonly pathname: string }): React
   const [timedOut, setTimedOut] = useState(false);
   const hide = useCallback(() => setTimedOut(true), []);
   const shown = waiting && !timedOut && pathname !== Paths.kidSession;
+  // Nothing at all until there is something to offer: the screens' own messages keep the one
+  // live region of the page.
+  if (!shown) return null;
   return (
     <VxSnackBar
-      message={
-        shown
-          ? {
-              id: 1,
-              text: l10n.updateAvailable,
-              action: { label: l10n.actionUpdate, onPress: () => void updates.apply() },
-            }
-          : null
-      }
+      message={{
+        id: 1,
+        text: l10n.updateAvailable,
+        action: { label: l10n.actionUpdate, onPress: () => void updates.apply() },
+      }}
       onTimeout={hide}
       durationMs={shownForMs}
     />
