@@ -17,11 +17,25 @@ const auth = {
   consent: () => import('../features/auth/consent_page'),
   staff: () => import('../features/auth/staff_page'),
 };
+const signUp = () => import('../features/sign_up/sign_up_page');
+const family = {
+  children: () => import('../features/family/children_page'),
+  addChild: () => import('../features/family/add_child_page'),
+  joinChild: () => import('../features/family/join_child_page'),
+  editChild: () => import('../features/family/edit_child_page'),
+};
 const shells = {
   parent: () => import('./shells/parent_shell'),
   kid: () => import('./shells/kid_shell'),
 };
 const practiceSetup = () => import('../features/kid/practice/practice_setup_payload');
+const practiceSession = () => import('../features/kid/practice/practice_session_page');
+const kid = {
+  homeStandIn: () => import('../features/kid/kid_home_stand_in'),
+  gate: () => import('../features/kid/parent_gate_page'),
+  badges: () => import('../features/kid/badges_page'),
+};
+const parent = { homeStandIn: () => import('../features/parent/parent_home_stand_in') };
 // Screens that read server data: the query cache arrives with them, not with the first screen.
 const serverData = () => import('./providers/query_scope');
 
@@ -48,12 +62,12 @@ export const appRoutes: RouteObject[] = [
       {
         lazy: lazyScreen(serverData, 'ServerDataOutlet'),
         children: [
-          { path: Paths.signUp, lazy: lazyScreen(placeholders, 'SignUpPage') },
+          { path: Paths.signUp, lazy: lazyScreen(signUp, 'SignUpPage') },
           { path: Paths.consent, lazy: lazyScreen(auth.consent, 'ConsentPage') },
           {
             lazy: lazyScreen(shells.parent, 'ParentShell'),
             children: [
-              { path: Paths.home, lazy: lazyScreen(placeholders, 'ParentHomePage') },
+              { path: Paths.home, lazy: lazyScreen(parent.homeStandIn, 'ParentHomePage') },
               { path: Paths.progress, lazy: lazyScreen(placeholders, 'ProgressPage') },
               { path: Paths.classes, lazy: lazyScreen(placeholders, 'ClassesPage') },
               { path: Paths.settings, lazy: lazyScreen(placeholders, 'SettingsPage') },
@@ -65,10 +79,13 @@ export const appRoutes: RouteObject[] = [
             lazy: lazyScreen(placeholders, 'SessionDetailPage'),
           },
           { path: Paths.joinClass, lazy: lazyScreen(placeholders, 'JoinClassPage') },
-          { path: Paths.children, lazy: lazyScreen(placeholders, 'ChildrenPage') },
-          { path: Paths.addChild, lazy: lazyScreen(placeholders, 'AddChildPage') },
-          { path: Paths.joinChild, lazy: lazyScreen(placeholders, 'JoinChildPage') },
-          { path: `${Paths.children}/:childId`, lazy: lazyScreen(placeholders, 'EditChildPage') },
+          { path: Paths.children, lazy: lazyScreen(family.children, 'ChildrenPage') },
+          { path: Paths.addChild, lazy: lazyScreen(family.addChild, 'AddChildPage') },
+          { path: Paths.joinChild, lazy: lazyScreen(family.joinChild, 'JoinChildPage') },
+          {
+            path: `${Paths.children}/:childId`,
+            lazy: lazyScreen(family.editChild, 'EditChildPage'),
+          },
           { path: Paths.twoFactor, lazy: lazyScreen(placeholders, 'TwoFactorPage') },
           { path: Paths.changePassword, lazy: lazyScreen(placeholders, 'ChangePasswordPage') },
           { path: Paths.consentHistory, lazy: lazyScreen(placeholders, 'ConsentHistoryPage') },
@@ -76,14 +93,14 @@ export const appRoutes: RouteObject[] = [
           {
             lazy: lazyScreen(shells.kid, 'KidShell'),
             children: [
-              { path: Paths.kid, lazy: lazyScreen(placeholders, 'KidHomePage') },
+              { path: Paths.kid, lazy: lazyScreen(kid.homeStandIn, 'KidHomePage') },
               { path: Paths.kidPractice, lazy: lazyScreen(practiceSetup, 'PracticeSetupRoute') },
               { path: Paths.kidCharacter, lazy: lazyScreen(placeholders, 'CharacterPage') },
-              { path: Paths.kidBadges, lazy: lazyScreen(placeholders, 'BadgesPage') },
+              { path: Paths.kidBadges, lazy: lazyScreen(kid.badges, 'BadgesPage') },
             ],
           },
-          { path: Paths.kidSession, lazy: lazyScreen(placeholders, 'PracticeSessionPage') },
-          { path: Paths.kidGate, lazy: lazyScreen(placeholders, 'ParentGatePage') },
+          { path: Paths.kidSession, lazy: lazyScreen(practiceSession, 'PracticeSessionPage') },
+          { path: Paths.kidGate, lazy: lazyScreen(kid.gate, 'ParentGatePage') },
         ],
       },
       { path: '*', Component: UnknownLocation },
