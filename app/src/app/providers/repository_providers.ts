@@ -1,24 +1,19 @@
 import { RemoteAuthRepository } from '../../data/remote/remote_auth_repository';
 import { RemoteCatalogRepository } from '../../data/remote/remote_catalog_repository';
 import { RemoteFamilyRepository } from '../../data/remote/remote_family_repository';
-import { RemoteSessionRepository } from '../../data/remote/remote_session_repository';
 import type { CareerRepository, FamilyRepository } from '../../domain/family';
-import type { AuthRepository, CatalogRepository, SessionRepository } from '../../domain/identity';
+import type { AuthRepository, CatalogRepository } from '../../domain/identity';
 import { AddChild, RegisterFamily } from '../../domain/use_cases';
 import { apiClientProvider, credentialStoreProvider } from './data_providers';
 import { timezoneProvider } from './fixed_values';
 import { provider } from './graph';
 
+export { sessionRepositoryProvider } from './session_repository_provider';
+
 export const authRepositoryProvider = provider<AuthRepository>(
   (ref) =>
     new RemoteAuthRepository(ref.watch(apiClientProvider), ref.watch(credentialStoreProvider)),
   'authRepositoryProvider',
-);
-
-export const sessionRepositoryProvider = provider<SessionRepository>(
-  (ref) =>
-    new RemoteSessionRepository(ref.watch(apiClientProvider), ref.watch(credentialStoreProvider)),
-  'sessionRepositoryProvider',
 );
 
 /** One catalogue object behind both of its ports. */
