@@ -30,4 +30,3 @@ export const DeleteAccountPage = () => (
 
 export const PracticeSessionPage = () => <PlaceholderPage title={(l10n) => l10n.navPractise} />;
 export const PracticeSetupPage = () => <PlaceholderPage title={(l10n) => l10n.setupTitle} />;
-export const CharacterPage = () => <PlaceholderPage title={(l10n) => l10n.navMyCharacter} />;
