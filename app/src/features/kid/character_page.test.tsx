@@ -13,7 +13,7 @@ import { EvolutionStage } from '../../domain/shared';
 import { renderScreen } from '../../test_support/screen_harness';
 import { CharacterPage } from './character_page';
 
-const item = (id: string, slot: ItemSlot, rule = UnlockRule.defaultItem, level = 0) =>
+const item = (id: string, slot: ItemSlot, rule: UnlockRule = UnlockRule.defaultItem, level = 0) =>
   new CharacterItem({
     id,
     name: id,
