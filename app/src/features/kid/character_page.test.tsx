@@ -36,7 +36,7 @@ const chef: Character = {
   level: 7,
   stage: EvolutionStage.explorer,
   nextStageLevel: 10,
-  equipped: new Map([
+  equipped: new Map<ItemSlot, CharacterItem>([
     [ItemSlot.outfit, coat],
     [ItemSlot.headwear, cap],
   ]),
