@@ -2,20 +2,30 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { VxColors } from '../ui/src/foundation/colors.ts';
+import { connectOrigins } from './build/connect_origins.ts';
 import { firstScreenPreload } from './build/first_screen_preload.ts';
 import { precompress } from './build/precompress.ts';
+import { webManifest } from './build/web_manifest.ts';
+import { manifestLanguages, webManifestFileName } from './src/platform/web/web_manifest_link.ts';
 
-// The service address is fixed at build time; `npm start` serves the app and the API on one port.
-const apiBaseUrl = process.env.VEXIMA_API_BASE_URL ?? 'http://127.0.0.1:8787/api';
+// A path is taken on the origin that serves the app, so one build works on any port and behind
+// a reverse proxy; an absolute address set here is used as it is.
+const apiBaseUrl = process.env.VEXIMA_API_BASE_URL ?? '/api';
+
+// `vite build` makes the release flavour (https only); `--mode demo` and `--mode development`
+// also accept http on loopback hosts.
+const flavorOf = (mode: string) => (mode === 'production' ? 'release' : mode);
 
 // The router's package exports only its development build, whose warnings stay switched on;
-// release builds take its production build (same code and API, no warnings).
+// every build takes its production build (same code and API, no warnings).
 const routerProductionBuild = path.join(
   path.dirname(createRequire(import.meta.url).resolve('react-router/package.json')),
   'dist/production/index.mjs',
 );
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     // Every start shows the splash screen, and a device without a session the welcome screen
@@ -26,16 +36,46 @@ export default defineConfig(({ mode }) => ({
       fallbackLanguage: 'ar',
       // As kept by the web preferences store.
       storedLanguageKey: 'vexima.language',
+      // As read by the catalogue loader.
+      catalogueFilesGlobal: 'veximaCatalogueFiles',
+    }),
+    connectOrigins(apiBaseUrl),
+    webManifest({
+      languages: manifestLanguages,
+      fallbackLanguage: 'ar',
+      fileName: webManifestFileName,
+      themeColor: VxColors.ink,
+      backgroundColor: VxColors.surface,
+      icons: [
+        { src: 'icons/owl_192.png', sizes: '192x192' },
+        { src: 'icons/owl_512.png', sizes: '512x512' },
+        { src: 'icons/owl_maskable_512.png', sizes: '512x512', purpose: 'maskable' },
+      ],
+      appleTouchIcon: 'icons/apple_touch_icon.png',
+    }),
+    // The app starts offline from its own files; the service's answers, and so every token
+    // and photo, always come from the network.
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,woff2,svg,png,webmanifest}'],
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/api\//],
+        runtimeCaching: [],
+        cleanupOutdatedCaches: true,
+      },
     }),
     precompress(),
   ],
   resolve: {
     alias:
-      mode === 'production' ? [{ find: /^react-router$/, replacement: routerProductionBuild }] : [],
+      command === 'build' ? [{ find: /^react-router$/, replacement: routerProductionBuild }] : [],
   },
   define: {
     __API_BASE_URL__: JSON.stringify(apiBaseUrl),
-    __BUILD_FLAVOR__: JSON.stringify(mode === 'production' ? 'demo' : mode),
+    __BUILD_FLAVOR__: JSON.stringify(flavorOf(mode)),
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
     __APP_BUILD__: JSON.stringify(process.env.VEXIMA_BUILD_NUMBER ?? '1'),
   },
@@ -44,5 +84,10 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     target: 'es2022',
   },
-  server: { host: '127.0.0.1', port: 5173 },
+  // The development server passes "/api" on to a local service, as `npm start` serves both.
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    proxy: { '/api': `http://127.0.0.1:${process.env.VEXIMA_PORT ?? 8787}` },
+  },
 }));

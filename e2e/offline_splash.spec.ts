@@ -4,9 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { openWelcome, signInThroughForm, textsOf } from './support/app';
-import { buildAppFor, OwnService, serveApp } from './support/own_service';
+import { buildAppInto, OwnService, serveApp } from './support/own_service';
 import { expectScreen, reviewScreen } from './support/screens';
 import { demoAccounts, demoPassword } from './support/service_api';
+import { doubleZoom, expectReflow } from './support/zoom';
 
 // Its own service and its own build on other ports: this journey stops the service it uses.
 // The app is served beside the service and reaches it through "/api/" on its own origin.
@@ -25,7 +26,7 @@ test.beforeAll(async () => {
     VEXIMA_DB: join(workDir, 'vexima.sqlite'),
     VEXIMA_DEMO: '1',
   });
-  buildAppFor(`${appOrigin}/api`, join(workDir, 'app'));
+  buildAppInto(join(workDir, 'app'));
   appServer = await serveApp(join(workDir, 'app'), appPort, apiPort);
   await service.start();
 });
@@ -59,6 +60,10 @@ test('service stopped at start: the splash says offline, and “Try again” mov
   const ar = textsOf('ar');
   await expect(page.getByText(ar.failureOffline)).toBeVisible();
   await reviewScreen(page, 'splash_offline');
+  // At 200 % zoom the notice and its link still fit the width.
+  await page.setViewportSize(doubleZoom.viewport);
+  await expectReflow(page);
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // Still down: trying again hides the notice at once and shows it again.
   const tryAgain = page.getByRole('button', { name: ar.actionTryAgain });

@@ -32,10 +32,7 @@ export default defineConfig({
       url: `${origin}/api/meta/app-config`,
       reuseExistingServer: false,
       timeout: 180_000,
-      env: {
-        VEXIMA_PORT: String(E2E_PORT),
-        VEXIMA_API_BASE_URL: `${origin}/api`,
-      },
+      env: { VEXIMA_PORT: String(E2E_PORT) },
     },
     {
       // The design-system gallery, built and served on its own port for its screenshots.

@@ -10,6 +10,8 @@ export interface FirstScreenPreloadOptions {
   readonly fallbackLanguage: string;
   /** The local-storage entry of the chosen language, which wins over the device's. */
   readonly storedLanguageKey: string;
+  /** The global under which the page names each catalogue's files, for the loader's retries. */
+  readonly catalogueFilesGlobal: string;
 }
 
 type Bundle = Rollup.OutputBundle;
@@ -115,6 +117,7 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
 function catalogueHint(catalogues: Record<string, string[]>, options: FirstScreenPreloadOptions) {
   return [
     `(function(){var files=${JSON.stringify(catalogues)};var code=navigator.language;`,
+    `window[${JSON.stringify(options.catalogueFilesGlobal)}]=files;`,
     `try{code=localStorage.getItem(${JSON.stringify(options.storedLanguageKey)})||code;}catch(e){}`,
     "var language=(code||'').toLowerCase().split(/[-_]/)[0];",
     `(files[language]||files[${JSON.stringify(options.fallbackLanguage)}]).forEach(function(href){`,

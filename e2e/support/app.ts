@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { AppLocalizations, LanguageCode } from '../../app/src/l10n/catalogue';
-import { lookupAppLocalizations } from '../../app/src/l10n/lookup';
+import { lookupAppLocalizations } from '../../app/src/test_support/lookup_catalogues';
 import { expectScreen } from './screens';
 
 /** The two directions every journey is walked in. */

@@ -5,11 +5,11 @@ import { extname, join, normalize } from 'node:path';
 
 const repoRoot = new URL('../../', import.meta.url).pathname;
 
-/** Builds the app into `outDir`, talking to the service at `apiBaseUrl`. */
-export function buildAppFor(apiBaseUrl: string, outDir: string): void {
-  execFileSync('npm', ['run', 'build', '-w', '@vexima/app'], {
+/** Builds the demo app into `outDir`; it calls "/api" on whatever origin serves it. */
+export function buildAppInto(outDir: string, extraEnv: Record<string, string> = {}): void {
+  execFileSync('npm', ['run', 'build:demo', '-w', '@vexima/app'], {
     cwd: repoRoot,
-    env: { ...process.env, VEXIMA_API_BASE_URL: apiBaseUrl, VEXIMA_OUT_DIR: outDir },
+    env: { ...process.env, ...extraEnv, VEXIMA_OUT_DIR: outDir },
     stdio: 'ignore',
   });
 }
@@ -22,6 +22,7 @@ const contentTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.json': 'application/json',
   '.png': 'image/png',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /**

@@ -85,6 +85,7 @@ describe('the service base', () => {
       'accept-language',
       'authorization',
       'content-type',
+      'idempotency-key',
       'user-agent',
       'x-client-version',
       'x-request-id',

@@ -13,6 +13,7 @@ import { ApiError } from './http/api_error.js';
 import { apiNotFound, installErrorHandling } from './http/error_handler.js';
 import { installFaults } from './http/faults.js';
 import { maxPhotoBytes } from './http/limits.js';
+import { installPageSecurity } from './http/page_security.js';
 import { requestIdFor } from './http/request_id.js';
 import { serviceModules } from './modules.js';
 import type { ServiceDeps, ServiceModule } from './service_module.js';
@@ -34,7 +35,7 @@ function installJsonParser(app: FastifyInstance) {
     try {
       done(null, JSON.parse(text));
     } catch {
-      done(new ApiError(400, 'validation_error', 'The body is not valid JSON.'), undefined);
+      done(new ApiError('validation_error', 'The body is not valid JSON.'), undefined);
     }
   });
 }
@@ -42,6 +43,7 @@ function installJsonParser(app: FastifyInstance) {
 function installAppFiles(app: FastifyInstance, appDir: string) {
   const servesApp = fs.existsSync(path.join(appDir, 'index.html'));
   if (servesApp) {
+    installPageSecurity(app, appDir);
     app.register(fastifyStatic, {
       root: appDir,
       wildcard: true,
@@ -129,6 +131,7 @@ export async function buildServer(
       'Accept-Language',
       'X-Request-ID',
       'X-Client-Version',
+      'Idempotency-Key',
       'User-Agent',
     ],
     exposedHeaders: ['Retry-After', 'X-Request-ID'],

@@ -19,7 +19,7 @@ describe('settings', () => {
 
   it('read faults, origins and document versions', () => {
     const settings = readSettings({
-      VEXIMA_FAULTS: 'latency=300, error=0.1,drop=0.05,garbage=0.02',
+      VEXIMA_FAULTS: 'latency=300, error=0.1,drop=0.05,garbage=0.02,lost=0.01',
       VEXIMA_ORIGINS: 'http://localhost:5173, http://127.0.0.1:4173',
       VEXIMA_DOCUMENT_VERSIONS: 'terms_of_service=2026-06',
     });
@@ -28,6 +28,7 @@ describe('settings', () => {
       errorRate: 0.1,
       dropRate: 0.05,
       garbageRate: 0.02,
+      lostRate: 0.01,
     });
     expect(settings.origins).toEqual(['http://localhost:5173', 'http://127.0.0.1:4173']);
     expect(settings.documentVersions).toEqual({ terms_of_service: '2026-06' });

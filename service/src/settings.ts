@@ -12,6 +12,8 @@ export interface FaultSettings {
   dropRate: number;
   /** Share of API requests answered 200 with a body that is not JSON. */
   garbageRate: number;
+  /** Share of API requests carried out whose answer is then dropped (the reply is lost). */
+  lostRate: number;
 }
 
 export interface Settings {
@@ -35,7 +37,13 @@ export interface Settings {
   logLevel: string;
 }
 
-export const noFaults: FaultSettings = { latencyMs: 0, errorRate: 0, dropRate: 0, garbageRate: 0 };
+export const noFaults: FaultSettings = {
+  latencyMs: 0,
+  errorRate: 0,
+  dropRate: 0,
+  garbageRate: 0,
+  lostRate: 0,
+};
 
 type Env = Record<string, string | undefined>;
 
@@ -66,7 +74,7 @@ function pairsSetting(name: string, raw: string | undefined): Record<string, str
   return pairs;
 }
 
-/** Reads "latency=300,error=0.1,drop=0.05,garbage=0.02". */
+/** Reads "latency=300,error=0.1,drop=0.05,garbage=0.02,lost=0.05". */
 export function parseFaults(raw: string | undefined): FaultSettings {
   const pairs = pairsSetting('VEXIMA_FAULTS', raw);
   const faults = { ...noFaults };
@@ -80,6 +88,7 @@ export function parseFaults(raw: string | undefined): FaultSettings {
     else if (key === 'error') faults.errorRate = value;
     else if (key === 'drop') faults.dropRate = value;
     else if (key === 'garbage') faults.garbageRate = value;
+    else if (key === 'lost') faults.lostRate = value;
     else throw new Error(`VEXIMA_FAULTS: unknown fault "${key}"`);
   }
   return faults;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerOf, wrongAnswerOf } from './practice/test_family.js';
 import { enableSecondFactor, registerFamily } from './testing/accounts.js';
+import { answerOf, wrongAnswerOf } from './testing/test_family.js';
 import { call, startTestServer, type TestServer } from './testing/test_server.js';
 
 /**

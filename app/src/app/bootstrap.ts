@@ -2,11 +2,12 @@ import { type ComponentType, createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { PreferencesStore } from '../domain/preferences/preferences_store';
 import { AppLanguage } from '../domain/shared';
-import { loadAppLocalizations } from '../l10n/catalogue_loader';
+import { loadAllAppLocalizations, loadAppLocalizations } from '../l10n/catalogue_loader';
 import { SecureKeyValueStore } from '../platform/web/secure_key_value_store';
 import { WebPreferencesStore } from '../platform/web/web_preferences_store';
 import { WebReminderScheduler } from '../platform/web/web_reminder_scheduler';
-import { AppEnvironment } from './environment';
+import { showConfigurationFault } from './configuration_fault';
+import { AppEnvironment, StateError } from './environment';
 import { createGraph } from './providers/fixed_values';
 import { GraphScope, type ProviderOverride } from './providers/graph';
 
@@ -42,6 +43,19 @@ export function installErrorHooks(target: EventTarget, log: Log = debugConsole):
     report((event as PromiseRejectionEvent).reason);
     event.preventDefault();
   });
+}
+
+/**
+ * Runs `task` once the page and the files it preloads have arrived and the browser is idle, so
+ * that it takes nothing from the first screen.
+ */
+export function whenIdleAfterLoad(page: Window, task: () => void): void {
+  const idle = () => {
+    if (page.requestIdleCallback) page.requestIdleCallback(() => task(), { timeout: 5_000 });
+    else page.setTimeout(task, 500);
+  };
+  if (page.document.readyState === 'complete') idle();
+  else page.addEventListener('load', idle, { once: true });
 }
 
 /** The stored language, else the device's (its canonical code, e.g. "iw" read as "he"). */
@@ -104,7 +118,13 @@ export async function bootstrap(
   if (!container) throw new Error('The page has no #root element');
   await lockPortrait(globalThis.screen?.orientation as Parameters<typeof lockPortrait>[0]);
   installErrorHooks(window);
-  const environment = AppEnvironment.fromDefines();
+  let environment: AppEnvironment;
+  try {
+    environment = AppEnvironment.fromDefines();
+  } catch (error) {
+    if (error instanceof StateError) showConfigurationFault(container, error);
+    throw error;
+  }
   const preferencesStore = new WebPreferencesStore();
   const language = await initialLanguage(preferencesStore, navigator.language);
   // The first screen shows its texts from its first frame.
@@ -129,4 +149,7 @@ export async function bootstrap(
   createRoot(container).render(
     createElement(StrictMode, null, createElement(GraphScope, { graph }, createElement(root))),
   );
+  // Only the first language's texts came before the first screen; the others follow in idle
+  // time, so that a language chosen later (offline too) switches at once.
+  whenIdleAfterLoad(window, () => void loadAllAppLocalizations());
 }

@@ -48,7 +48,7 @@ function renderApp(restore: () => Promise<RestoredSession>, initialEntries: stri
 
 const tab = (name: string) => screen.findByRole('button', { name });
 const at = (router: ReturnType<typeof renderApp>) =>
-  `${router.state.location.pathname}${router.state.location.search}`;
+  `${router.state.location.pathname}${router.state.location.search}${router.state.location.hash}`;
 const endsAt = (router: ReturnType<typeof renderApp>, location: string) =>
   waitFor(() => expect(at(router)).toBe(location));
 
@@ -63,12 +63,35 @@ afterEach(() => {
 describe('the router', () => {
   it('holds the splash while restoring, then moves on by itself', async () => {
     let finish: (session: RestoredSession) => void = () => {};
-    const router = renderApp(() => new Promise((resolve) => (finish = resolve)), ['/settings']);
+    const router = renderApp(() => new Promise((resolve) => (finish = resolve)), ['/']);
     await endsAt(router, '/splash');
 
     await act(async () => finish(new AdultSession(parent)));
     await endsAt(router, '/home');
     expect(await tab('Progress')).toBeVisible();
+    expect(screen.getByRole('navigation', { name: 'Parent area' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a parent', '/progress?range=30#top', '/progress?range=30#top', new AdultSession(parent)],
+    ['a parent', '/settings/children/c1', '/settings/children/c1', new AdultSession(parent)],
+    ['a parent', '/sign-in', '/home', new AdultSession(parent)],
+    ['a parent', '/', '/home', new AdultSession(parent)],
+    ['a parent', '/no/such/screen', '/home', new AdultSession(parent)],
+    ['a child', '/kid/badges', '/kid/badges', new ChildModeSession(parent, 'c1', 'Mia')],
+    ['a child', '/progress', '/kid', new ChildModeSession(parent, 'c1', 'Mia')],
+    ['no one', '/sign-in', '/sign-in', new NoSession()],
+    ['no one', '/sign-in/verify', '/sign-in', new NoSession()],
+    ['no one', '/progress', '/welcome', new NoSession()],
+    ['no one', '/', '/welcome', new NoSession()],
+  ])('a page load of %s’s %s ends on %s after the splash', async (_, asked, end, restored) => {
+    let finish: (session: RestoredSession) => void = () => {};
+    const router = renderApp(() => new Promise((resolve) => (finish = resolve)), [asked]);
+    await endsAt(router, '/splash');
+    await act(async () => finish(restored));
+    await endsAt(router, end);
+    await settled();
+    expect(at(router)).toBe(end);
   });
 
   it('keeps an offline restore on the splash screen', async () => {
@@ -110,6 +133,7 @@ describe('the router', () => {
       ['/kid/character', '/kid/badges'],
     );
     await tab('My badges');
+    expect(screen.getByRole('navigation', { name: 'Child area' })).toBeInTheDocument();
     await settled();
 
     await act(() => router.navigate(-1));

@@ -3,9 +3,11 @@ import { Navigate, Outlet, useLocation } from 'react-router';
 import { useProvider } from './providers/graph';
 import { sessionProvider } from './providers/session_providers';
 import { RedirectChain } from './redirect_chain';
+import { resumeAfterSplash, splashStateFor } from './resume_after_splash';
 import { payloadRedirect } from './router_payloads';
 import { redirectFor } from './router_redirect';
 import { Paths } from './routes';
+import { useFocusOnScreenChange } from './screen_focus';
 
 /**
  * The one place that decides where the user may be. It runs again on every session change,
@@ -15,6 +17,7 @@ export function RouterGuard(): ReactNode {
   const session = useProvider(sessionProvider);
   const location = useLocation();
   const [chain] = useState(() => new RedirectChain());
+  useFocusOnScreenChange();
   const target = redirectFor(session, location.pathname) ?? payloadRedirect(location);
   if (target === null) {
     chain.arrived();
@@ -24,7 +27,12 @@ export function RouterGuard(): ReactNode {
     console.error(`Too many redirects, stopped at ${location.pathname}`);
     return null;
   }
-  return <Navigate to={target} replace />;
+  if (target === Paths.splash) {
+    // The splash remembers what the page load asked for.
+    return <Navigate to={target} state={splashStateFor(location)} replace />;
+  }
+  const resumed = location.pathname === Paths.splash && resumeAfterSplash(session, location.state);
+  return <Navigate to={resumed || target} replace />;
 }
 
 /** A location no route knows: the session's own start. */

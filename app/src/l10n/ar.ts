@@ -20,11 +20,15 @@ export const AppLocalizationsAr: AppLocalizations = {
   navClasses: 'الفصول',
   navProgress: 'التقدّم',
   navSettings: 'الإعدادات',
+  navChildArea: 'مساحة الطفل',
+  navParentArea: 'مساحة الوالدين',
 
   // Shared views
   errorViewTitle: 'تعذّر تحميل هذا المحتوى',
   actionTryAgain: 'حاول مرة أخرى',
   actionRefreshing: 'جارٍ التحديث',
+  updateAvailable: 'يتوفر تحديث',
+  actionUpdate: 'حدّث',
   actionCancel: 'إلغاء',
   actionClose: 'إغلاق',
   actionDone: 'تم',
@@ -52,7 +56,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   stageRookie: 'مبتدئ',
   stageExplorer: 'مستكشف',
   stageExpert: 'خبير',
-  stageMaster: 'أستاذ',
+  stageMaster: 'محترف',
   stageLegend: 'أسطورة',
   gradeKg1: 'الروضة',
   gradeKg2: 'التمهيدي',
@@ -92,7 +96,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   practiceYourAnswer: 'إجابتك',
   practiceTime: 'الوقت',
   practiceWhatsTheTotal: 'ما المجموع؟',
-  practiceGetReady: 'استعد…',
+  practiceGetReady: 'استعدّ…',
   practiceFlashSpeed: 'سرعة العرض',
   practiceCountingQuietly: 'أنا أعدّ معك بهدوء…',
   practiceThinkItThrough: 'خذ وقتك وفكّر جيدًا',
@@ -132,7 +136,9 @@ export const AppLocalizationsAr: AppLocalizations = {
     plural(localeName, count, {
       one: 'بقيت محاولة واحدة',
       two: 'بقيت محاولتان',
-      other: `بقيت ${count} محاولات`,
+      few: `بقيت ${count} محاولات`,
+      many: `بقيت ${count} محاولة`,
+      other: `بقيت ${count} محاولة`,
     }),
 
   // Strategy hints
@@ -228,7 +234,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   slotAccessory: 'الإكسسوار',
   slotCompanion: 'الرفيق',
   slotBackground: 'الخلفية',
-  slotEffect: 'المؤثر',
+  slotEffect: 'المؤثرات',
   wardrobeEmpty: 'لا شيء هنا بعد. واصل التدرّب لتفتح المزيد!',
   itemAnotherCareer: 'مهنة أخرى',
   itemUnlocksWithBadge: 'يُفتح عند الحصول على شارة',
@@ -257,7 +263,9 @@ export const AppLocalizationsAr: AppLocalizations = {
       zero: 'إليك سؤالًا جديدًا.',
       one: 'بقيت محاولة واحدة.',
       two: 'بقيت محاولتان.',
-      other: `بقيت ${triesLeft} محاولات.`,
+      few: `بقيت ${triesLeft} محاولات.`,
+      many: `بقيت ${triesLeft} محاولة.`,
+      other: `بقيت ${triesLeft} محاولة.`,
     })}`,
 
   // Parent home
@@ -308,8 +316,9 @@ export const AppLocalizationsAr: AppLocalizations = {
   trendSteady: 'ثابت',
   trendNeedsSupport: 'يحتاج إلى دعم',
   trendNotFinished: 'لم تكتمل',
-  trendUp: (points: number) => `+${points}٪`,
-  trendDown: (points: number) => `−${points}٪`,
+  // Isolated so that the sign stays before the figure inside a right-to-left line.
+  trendUp: (points: number) => `\u2066+${points}٪\u2069`,
+  trendDown: (points: number) => `\u2066−${points}٪\u2069`,
   sessionsTitle: (name: string) => `جلسات ${name}`,
   sessionTileSummary: (date: string, questions: number, clock: string) =>
     `${date} · الأسئلة: ${questions} · ${clock}`,
@@ -328,7 +337,7 @@ export const AppLocalizationsAr: AppLocalizations = {
       one: 'السؤال المعلَّم',
       two: 'السؤالين المعلَّمين',
       other: 'الأسئلة المعلَّمة',
-    })} باللون الكهرماني.`,
+    })} باللون البرتقالي.`,
 
   // Classes
   classesJoin: 'الانضمام إلى فصل',
@@ -464,7 +473,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   forgotCode: 'الرمز',
   forgotSave: 'حفظ كلمة المرور وتسجيل الدخول',
   forgotCodeSent: (email: string) =>
-    `إذا كان هناك حساب مرتبط بـ \u2066${email}\u2069، فالرمز في طريقه إليك.`,
+    `إذا كان هناك حساب مرتبط بالعنوان \u2066${email}\u2069، فالرمز في طريقه إليك.`,
 
   // Sign-up
   signUpParentAccount: 'حساب الوالد',
@@ -480,7 +489,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   // Legal documents and consent
   documentTerms: 'شروط الخدمة',
   documentPrivacy: 'سياسة الخصوصية',
-  documentParentalConsent: 'موافقة الوالدين',
+  documentParentalConsent: 'موافقتي',
   acceptTerms: (document: string) => `أوافق على ${document}`,
   acceptPrivacy: (document: string) => `اطّلعت على ${document}`,
   parentalConsentAgree: (consent: string) =>
@@ -555,6 +564,14 @@ export const AppLocalizationsAr: AppLocalizations = {
   failureServer: 'حدث خطأ من جهتنا. يُرجى المحاولة بعد قليل.',
   failureThrottled: 'محاولات كثيرة جدًا. انتظر قليلًا ثم حاول مرة أخرى.',
   errorThrottledFor: (seconds: number) => `محاولات كثيرة جدًا. حاول مرة أخرى بعد ${seconds} ث.`,
+  errorThrottledForMinutes: (minutes: number) =>
+    `محاولات كثيرة جدًا. حاول مرة أخرى بعد ${plural(localeName, minutes, {
+      one: 'دقيقة واحدة',
+      two: 'دقيقتين',
+      few: `${minutes} دقائق`,
+      many: `${minutes} دقيقة`,
+      other: `${minutes} دقيقة`,
+    })}.`,
   failureSessionExpired: 'انتهت جلستك. يُرجى تسجيل الدخول مرة أخرى.',
   failureTimeout: 'استغرق الخادم وقتًا طويلًا. يُرجى المحاولة مرة أخرى.',
   failureOffline: 'أنت غير متصل بالإنترنت. تحقّق من اتصالك وحاول مرة أخرى.',

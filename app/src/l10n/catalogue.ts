@@ -18,12 +18,18 @@ export interface AppLocalizations {
   readonly navClasses: string;
   readonly navProgress: string;
   readonly navSettings: string;
+  /** Names of the two tab bars for assistive technology. */
+  readonly navChildArea: string;
+  readonly navParentArea: string;
 
   // Shared views
   readonly errorViewTitle: string;
   readonly actionTryAgain: string;
   /** Announced while a pulled screen reloads. */
   readonly actionRefreshing: string;
+  /** A newer version of the app is ready; shown with the action below. */
+  readonly updateAvailable: string;
+  readonly actionUpdate: string;
   readonly actionCancel: string;
   readonly actionClose: string;
   readonly actionDone: string;
@@ -481,6 +487,8 @@ export interface AppLocalizations {
   readonly failureServer: string;
   readonly failureThrottled: string;
   errorThrottledFor(seconds: number): string;
+  /** A wait of a minute or more, in whole minutes (rounded up). */
+  errorThrottledForMinutes(minutes: number): string;
   readonly failureSessionExpired: string;
   readonly failureTimeout: string;
   readonly failureOffline: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../test_support/lookup_catalogues';
 import { loadAppLocalizations, loadedAppLocalizations } from './catalogue_loader';
-import { lookupAppLocalizations } from './lookup';
 
 describe('the catalogue loader', () => {
   it('gives a catalogue to read at once only after it was loaded', async () => {

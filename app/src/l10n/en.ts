@@ -15,11 +15,15 @@ export const AppLocalizationsEn: AppLocalizations = {
   navClasses: 'Classes',
   navProgress: 'Progress',
   navSettings: 'Settings',
+  navChildArea: 'Child area',
+  navParentArea: 'Parent area',
 
   // Shared views
   errorViewTitle: 'Couldn’t load this',
   actionTryAgain: 'Try again',
   actionRefreshing: 'Refreshing',
+  updateAvailable: 'Update available',
+  actionUpdate: 'Update',
   actionCancel: 'Cancel',
   actionClose: 'Close',
   actionDone: 'Done',
@@ -511,6 +515,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   failureServer: 'Something went wrong on our side. Please try again shortly.',
   failureThrottled: 'Too many attempts. Wait a moment and try again.',
   errorThrottledFor: (seconds: number) => `Too many attempts. Try again in ${seconds} s.`,
+  errorThrottledForMinutes: (minutes: number) =>
+    `Too many attempts. Try again in ${plural(localeName, minutes, { one: '1 minute', other: `${minutes} minutes` })}.`,
   failureSessionExpired: 'Your session ended. Please sign in again.',
   failureTimeout: 'The server took too long. Please try again.',
   failureOffline: 'You’re offline. Check your connection and try again.',

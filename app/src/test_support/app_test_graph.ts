@@ -1,8 +1,9 @@
 import { AppEnvironment } from '../app/environment';
-import { createGraph } from '../app/providers/fixed_values';
+import { createGraph, type FixedValues } from '../app/providers/fixed_values';
 import type { ProviderGraph, ProviderOverride } from '../app/providers/graph';
 import { sessionControllerProvider } from '../app/providers/session_providers';
 import { SessionController } from '../core/session';
+import { systemClock } from '../domain/core';
 import type { RestoredSession, SessionRepository } from '../domain/identity';
 import { AppLanguage } from '../domain/shared';
 import { ExitChildMode, StartChildMode } from '../domain/use_cases';
@@ -27,7 +28,28 @@ export function sessionControllerFor(sessions: SessionRepository): SessionContro
     sessions,
     startChildMode: new StartChildMode(sessions),
     exitChildMode: new ExitChildMode(sessions),
+    clock: systemClock,
   });
+}
+
+/**
+ * The start-up values of a test: in-memory device stores, English, UTC and a development build
+ * talking to `apiBaseUrl` (an unreachable port unless given); any value can be changed.
+ */
+export function testFixedValues(
+  changes: Partial<FixedValues> = {},
+  apiBaseUrl = 'http://127.0.0.1:9/api',
+): FixedValues {
+  return {
+    environment: AppEnvironment.fromDefines({ apiBaseUrl, flavor: 'development' }),
+    keyValueStore: new MemoryKeyValueStore(),
+    preferencesStore: new WebPreferencesStore(new MemoryStorage()),
+    reminderScheduler: new WebReminderScheduler(),
+    initialLanguage: AppLanguage.english,
+    timezone: 'UTC',
+    appVersion: '1.0.0+1',
+    ...changes,
+  };
 }
 
 /**
@@ -38,19 +60,8 @@ export function appTestGraph(
   controller: SessionController,
   overrides: readonly ProviderOverride[] = [],
 ): ProviderGraph {
-  return createGraph(
-    {
-      environment: AppEnvironment.fromDefines({
-        apiBaseUrl: 'http://127.0.0.1:9/api',
-        flavor: 'development',
-      }),
-      keyValueStore: new MemoryKeyValueStore(),
-      preferencesStore: new WebPreferencesStore(new MemoryStorage()),
-      reminderScheduler: new WebReminderScheduler(),
-      initialLanguage: AppLanguage.english,
-      timezone: 'UTC',
-      appVersion: '1.0.0+1',
-    },
-    [sessionControllerProvider.overrideWithValue(controller), ...overrides],
-  );
+  return createGraph(testFixedValues(), [
+    sessionControllerProvider.overrideWithValue(controller),
+    ...overrides,
+  ]);
 }

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db/database.js';
-import { type ChildRow, findChild, findUser, isGuardian, type UserRow } from '../db/records.js';
+import { type ChildRow, findUser, guardedChild, type UserRow } from '../db/records.js';
 import {
   ApiError,
   childNotFound,
@@ -15,10 +15,13 @@ export interface Guards {
   requireAdult(request: FastifyRequest): UserRow;
   /** A teacher or administrator. */
   requireStaff(request: FastifyRequest): UserRow;
-  /** The child of a child token; with `childId`, only that child's token passes. */
-  requireChild(request: FastifyRequest, childId?: string): string;
+  /** The child of a child token. */
+  requireChild(request: FastifyRequest): ChildRow;
   /** The adult and a child they look after; anyone else's child is `child_not_found`. */
-  requireGuardianOf(request: FastifyRequest, childId: string): { user: UserRow; child: ChildRow };
+  requireGuardianOf(
+    request: FastifyRequest,
+    childId: string,
+  ): { user: UserRow; child: ChildRow; grant: AccessGrant };
 }
 
 function bearerToken(request: FastifyRequest): string | undefined {
@@ -38,13 +41,14 @@ export function createGuards(db: Db, tokens: TokenService): Guards {
     return grant;
   };
 
-  const requireAdult = (request: FastifyRequest): UserRow => {
+  const adultOf = (request: FastifyRequest): { user: UserRow; grant: AccessGrant } => {
     const grant = grantOf(request);
     if (grant.audience !== 'adult') throw permissionDenied('A child session cannot do that.');
     const user = findUser(db, grant.userId);
     if (!user) throw tokenNotValid();
-    return user;
+    return { user, grant };
   };
+  const requireAdult = (request: FastifyRequest): UserRow => adultOf(request).user;
 
   return {
     requireAdult,
@@ -53,23 +57,21 @@ export function createGuards(db: Db, tokens: TokenService): Guards {
       if (user.role === 'parent') throw permissionDenied('Only teachers can do that.');
       return user;
     },
-    requireChild(request, childId) {
+    requireChild(request) {
       const grant = grantOf(request);
       if (grant.audience !== 'child' || !grant.childId) {
         throw permissionDenied('Only a child session can do that.');
       }
-      if (childId !== undefined && childId !== grant.childId) throw childNotFound();
       // The session dies with the child's profile or the adult's guardianship.
-      if (!findChild(db, grant.childId) || !isGuardian(db, grant.userId, grant.childId)) {
-        throw new ApiError(401, 'child_session_invalid', 'This child session has ended.');
-      }
-      return grant.childId;
+      const child = guardedChild(db, grant.userId, grant.childId);
+      if (!child) throw new ApiError('child_session_invalid', 'This child session has ended.');
+      return child;
     },
     requireGuardianOf(request, childId) {
-      const user = requireAdult(request);
-      const child = isGuardian(db, user.id, childId) ? findChild(db, childId) : undefined;
+      const { user, grant } = adultOf(request);
+      const child = guardedChild(db, user.id, childId);
       if (!child) throw childNotFound();
-      return { user, child };
+      return { user, child, grant };
     },
   };
 }

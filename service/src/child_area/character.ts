@@ -83,7 +83,7 @@ export function equipItem(db: Db, child: ChildRow, facts: ChildFacts, itemId: st
   const item = wardrobeOfChild(child).find((entry) => entry.id === itemId);
   if (!item) throw notFound('No such item.');
   if (!isUnlocked(item, unlockStateOf(child, facts))) {
-    throw new ApiError(409, 'item_locked', 'This item is not unlocked yet.');
+    throw new ApiError('item_locked', 'This item is not unlocked yet.');
   }
   prepared(
     db,
@@ -95,7 +95,7 @@ export function equipItem(db: Db, child: ChildRow, facts: ChildFacts, itemId: st
 /** An outfit can be swapped but never taken off. */
 export function unequipSlot(db: Db, child: ChildRow, slot: ItemSlot): void {
   if (slot === 'outfit') {
-    throw new ApiError(422, 'slot_required', 'The character always wears an outfit.');
+    throw new ApiError('slot_required', 'The character always wears an outfit.');
   }
   prepared(db, 'DELETE FROM child_equipment WHERE child_id = ? AND slot = ?').run(child.id, slot);
 }

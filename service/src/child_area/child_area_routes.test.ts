@@ -4,7 +4,7 @@ import {
   createFamily,
   playSession,
   type TestFamily,
-} from '../practice/test_family.js';
+} from '../testing/test_family.js';
 import { call, startTestServer, type TestServer } from '../testing/test_server.js';
 
 let server: TestServer;

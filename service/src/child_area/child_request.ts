@@ -1,7 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { type ChildRow, findChild, type LanguageCode } from '../db/records.js';
+import type { ChildRow, LanguageCode } from '../db/records.js';
 import type { JsonContext } from '../family/child_json.js';
-import { childNotFound } from '../http/api_error.js';
 import { languageOf, publicOrigin } from '../http/language.js';
 import type { ServiceDeps } from '../service_module.js';
 
@@ -20,9 +19,7 @@ function contextFor(deps: ServiceDeps, request: FastifyRequest, child: ChildRow)
 
 /** The child of the request's child token ("/child/..."). */
 export function ownChild(deps: ServiceDeps, request: FastifyRequest): ChildRequest {
-  const child = findChild(deps.db, deps.guards.requireChild(request));
-  if (!child) throw childNotFound();
-  return contextFor(deps, request, child);
+  return contextFor(deps, request, deps.guards.requireChild(request));
 }
 
 /** A child the signed-in adult looks after ("/children/{id}/..."); anyone else's is not found. */

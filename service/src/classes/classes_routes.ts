@@ -13,6 +13,8 @@ import {
   findClassroom,
   isEnrolled,
   studentCount,
+  studentsOf,
+  unenroll,
 } from './classrooms_store.js';
 
 type ChildParams = { Params: { childId: string } };
@@ -28,7 +30,7 @@ function enrolledJson(classroom: ClassroomRow) {
 }
 
 function invalidClassCode() {
-  return new ApiError(404, 'invalid_class_code', 'No class matches that code.');
+  return new ApiError('invalid_class_code', 'No class matches that code.');
 }
 
 export function registerClassesRoutes(app: FastifyInstance, deps: ServiceDeps) {
@@ -61,7 +63,7 @@ export function registerClassesRoutes(app: FastifyInstance, deps: ServiceDeps) {
     const classroom = classroomByCode(db, code);
     if (!classroom) throw invalidClassCode();
     if (isEnrolled(db, classroom.id, child.id)) {
-      throw new ApiError(409, 'already_enrolled', 'This child is already in this class.');
+      throw new ApiError('already_enrolled', 'This child is already in this class.');
     }
     enroll(db, clock, classroom.id, child.id, user.id);
     return reply.code(201).send(enrolledJson(classroom));
@@ -71,10 +73,9 @@ export function registerClassesRoutes(app: FastifyInstance, deps: ServiceDeps) {
     '/children/:childId/classrooms/:classroomId',
     async (request, reply) => {
       const { child } = guards.requireGuardianOf(request, request.params.childId);
-      const result = db
-        .prepare('DELETE FROM enrollments WHERE classroom_id = ? AND child_id = ?')
-        .run(request.params.classroomId, child.id);
-      if (result.changes === 0) throw notFound('This child is not in that class.');
+      if (!unenroll(db, request.params.classroomId, child.id)) {
+        throw notFound('This child is not in that class.');
+      }
       return reply.code(204).send();
     },
   );
@@ -109,13 +110,7 @@ export function registerClassesRoutes(app: FastifyInstance, deps: ServiceDeps) {
       const teacher = guards.requireStaff(request);
       const classroom = findClassroom(db, request.params.classroomId);
       if (!classroom || classroom.teacher_id !== teacher.id) throw notFound('No such class.');
-      const students = db
-        .prepare(
-          `SELECT ch.id, ch.display_name FROM enrollments e JOIN children ch ON ch.id = e.child_id
-         WHERE e.classroom_id = ? ORDER BY ch.display_name, ch.id`,
-        )
-        .all(classroom.id);
-      return listAnswer(students);
+      return listAnswer(studentsOf(db, classroom.id));
     },
   );
 }

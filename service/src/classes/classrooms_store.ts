@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Clock } from '../clock.js';
 import type { Db } from '../db/database.js';
+import { prepared } from '../db/prepared.js';
 import { newShortCode, normalizeShortCode } from '../family/short_codes.js';
 
 export interface ClassroomRow {
@@ -25,23 +26,24 @@ export function createClassroom(
   grade: string,
 ): ClassroomRow {
   const id = randomUUID();
-  const insert = db.prepare(
+  const insert = prepared(
+    db,
     'INSERT INTO classrooms (id, teacher_id, name, grade, code, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
   for (;;) {
     const code = newShortCode();
-    if (db.prepare('SELECT 1 FROM classrooms WHERE code = ?').get(code)) continue;
+    if (prepared(db, 'SELECT 1 FROM classrooms WHERE code = ?').get(code)) continue;
     insert.run(id, teacherId, name, grade, code, clock.now().toISOString());
     return findClassroom(db, id) as ClassroomRow;
   }
 }
 
 export function findClassroom(db: Db, id: string): ClassroomRow | undefined {
-  return db.prepare(`${classroomSelect} WHERE c.id = ?`).get(id) as ClassroomRow | undefined;
+  return prepared(db, `${classroomSelect} WHERE c.id = ?`).get(id) as ClassroomRow | undefined;
 }
 
 export function classroomByCode(db: Db, code: string): ClassroomRow | undefined {
-  return db.prepare(`${classroomSelect} WHERE c.code = ?`).get(normalizeShortCode(code)) as
+  return prepared(db, `${classroomSelect} WHERE c.code = ?`).get(normalizeShortCode(code)) as
     | ClassroomRow
     | undefined;
 }
@@ -83,7 +85,27 @@ export function enroll(
   childId: string,
   by: string,
 ): void {
-  db.prepare(
+  prepared(
+    db,
     'INSERT INTO enrollments (classroom_id, child_id, enrolled_by, enrolled_at) VALUES (?, ?, ?, ?)',
   ).run(classroomId, childId, by, clock.now().toISOString());
+}
+
+/** False when the child was not in that class. */
+export function unenroll(db: Db, classroomId: string, childId: string): boolean {
+  return (
+    prepared(db, 'DELETE FROM enrollments WHERE classroom_id = ? AND child_id = ?').run(
+      classroomId,
+      childId,
+    ).changes === 1
+  );
+}
+
+/** What a teacher sees of the children in a class: their names. */
+export function studentsOf(db: Db, classroomId: string): { id: string; display_name: string }[] {
+  return prepared(
+    db,
+    `SELECT ch.id, ch.display_name FROM enrollments e JOIN children ch ON ch.id = e.child_id
+     WHERE e.classroom_id = ? ORDER BY ch.display_name, ch.id`,
+  ).all(classroomId) as { id: string; display_name: string }[];
 }

@@ -70,4 +70,18 @@ export const coreMigrations: Migration[] = [
       );
     `,
   },
+  {
+    id: 'core_002_token_lineage',
+    sql: `
+      -- The two tokens issued together share a pair id; a used refresh token names the pair that
+      -- replaced it, so a retry whose answer was lost can be told from a copied token.
+      ALTER TABLE auth_tokens ADD COLUMN pair_id TEXT;
+      ALTER TABLE auth_tokens ADD COLUMN replaced_by TEXT;
+      ALTER TABLE auth_tokens ADD COLUMN retried_at TEXT;
+      -- A child session ends with the adult's sign-in it was started from.
+      ALTER TABLE auth_tokens ADD COLUMN parent_family_id TEXT;
+      CREATE INDEX auth_tokens_by_pair ON auth_tokens (pair_id);
+      CREATE INDEX auth_tokens_by_parent_family ON auth_tokens (parent_family_id);
+    `,
+  },
 ];

@@ -59,6 +59,16 @@ export function isGuardian(db: Db, userId: string, childId: string): boolean {
   );
 }
 
+/** The child when the adult looks after it, in one look-up. */
+export function guardedChild(db: Db, userId: string, childId: string): ChildRow | undefined {
+  return prepared(
+    db,
+    `SELECT ${childColumns.replace(/(\w+)/g, 'c.$1')} FROM children c
+     JOIN guardianships g ON g.child_id = c.id AND g.user_id = ?
+     WHERE c.id = ?`,
+  ).get(userId, childId) as ChildRow | undefined;
+}
+
 /** The children an adult looks after, oldest profile first. */
 export function childrenOf(db: Db, userId: string): ChildRow[] {
   return prepared(

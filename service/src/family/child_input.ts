@@ -61,7 +61,6 @@ export function readChildChanges(reader: BodyReader): ChildChanges {
 
 export function ageOutOfRange() {
   return new ApiError(
-    400,
     'age_out_of_range',
     `Children from ${minAge} to ${maxAge} years can use Vexima.`,
     {
@@ -78,13 +77,13 @@ export function checkAge(dateOfBirth: string, timezone: string, clock: Clock): v
 
 export function checkCareer(careerId: string): void {
   if (!findCareer(careerId))
-    throw new ApiError(400, 'career_unavailable', 'That career is not available.');
+    throw new ApiError('career_unavailable', 'That career is not available.');
 }
 
 /** The family rules of a new child beyond field shapes: an age of 4 to 14, a known career. */
 export function checkChildRules(child: ChildInput, clock: Clock): void {
   if (!child.dateOfBirth && !child.grade) {
-    throw new ApiError(400, 'age_or_grade_required', 'Give a date of birth or a school grade.');
+    throw new ApiError('age_or_grade_required', 'Give a date of birth or a school grade.');
   }
   if (child.dateOfBirth) checkAge(child.dateOfBirth, child.timezone, clock);
   if (child.careerId) checkCareer(child.careerId);

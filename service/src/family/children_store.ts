@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Clock } from '../clock.js';
 import type { Db } from '../db/database.js';
+import { prepared } from '../db/prepared.js';
 import { type ChildRow, findChild } from '../db/records.js';
 import { type ConsentSource, recordConsent } from '../identity/consents.js';
 import type { ChildChanges, ChildInput } from './child_input.js';
@@ -56,4 +57,29 @@ export function updateChild(db: Db, child: ChildRow, changes: ChildChanges): Chi
      WHERE id = ?`,
   ).run(next.display_name, next.date_of_birth, next.grade, next.career_id, next.timezone, child.id);
   return findChild(db, child.id) as ChildRow;
+}
+
+export function deleteChild(db: Db, childId: string): void {
+  prepared(db, 'DELETE FROM children WHERE id = ?').run(childId);
+}
+
+/** Stores a new photo under a new key, so the address changes with the picture. */
+export function savePhoto(
+  db: Db,
+  childId: string,
+  photo: { bytes: Buffer; type: string; key: string },
+): ChildRow {
+  prepared(db, 'UPDATE children SET photo = ?, photo_type = ?, photo_key = ? WHERE id = ?').run(
+    photo.bytes,
+    photo.type,
+    photo.key,
+    childId,
+  );
+  return findChild(db, childId) as ChildRow;
+}
+
+export function photoByKey(db: Db, key: string): { photo: Buffer; photo_type: string } | undefined {
+  return prepared(db, 'SELECT photo, photo_type FROM children WHERE photo_key = ?').get(key) as
+    | { photo: Buffer; photo_type: string }
+    | undefined;
 }

@@ -15,7 +15,7 @@ import {
   readChildDraft,
 } from './child_input.js';
 import { childJson, type JsonContext } from './child_json.js';
-import { createChild, updateChild } from './children_store.js';
+import { createChild, deleteChild, updateChild } from './children_store.js';
 
 type ChildParams = { Params: { childId: string } };
 
@@ -70,14 +70,19 @@ export function registerFamilyRoutes(
 
   app.delete<ChildParams>('/children/:childId', async (request, reply) => {
     const { child } = guards.requireGuardianOf(request, request.params.childId);
-    db.prepare('DELETE FROM children WHERE id = ?').run(child.id);
+    deleteChild(db, child.id);
     return reply.code(204).send();
   });
 
   // Hands the phone to the child: a token pair that opens only this child's area.
   app.post<ChildParams>('/children/:childId/session', async (request, reply) => {
-    const { user, child } = guards.requireGuardianOf(request, request.params.childId);
-    const pair = deps.tokens.issue({ audience: 'child', userId: user.id, childId: child.id });
+    const { user, child, grant } = guards.requireGuardianOf(request, request.params.childId);
+    const pair = deps.tokens.issue({
+      audience: 'child',
+      userId: user.id,
+      childId: child.id,
+      parentFamilyId: grant.familyId,
+    });
     return reply.code(201).send(pair);
   });
 }

@@ -1,15 +1,15 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { type ChildRow, findChild } from '../db/records.js';
 import { ApiError, notFound, validationError } from '../http/api_error.js';
 import { maxPhotoBytes } from '../http/limits.js';
 import type { ServiceDeps } from '../service_module.js';
 import { childJson } from './child_json.js';
+import { photoByKey, savePhoto } from './children_store.js';
 import { jsonContextOf } from './family_routes.js';
 import { photoTypeOf } from './photo_type.js';
 
 function photoTooLarge() {
-  return new ApiError(413, 'photo_too_large', 'The photo is larger than 5 MB.', {
+  return new ApiError('photo_too_large', 'The photo is larger than 5 MB.', {
     max_bytes: maxPhotoBytes,
   });
 }
@@ -36,20 +36,16 @@ export function registerPhotoRoutes(app: FastifyInstance, deps: ServiceDeps) {
     const { child } = deps.guards.requireGuardianOf(request, request.params.childId);
     const bytes = await readPhotoPart(request);
     const type = photoTypeOf(bytes);
-    if (!type) throw new ApiError(400, 'photo_invalid', 'Use a JPEG, PNG or WebP picture.');
+    if (!type) throw new ApiError('photo_invalid', 'Use a JPEG, PNG or WebP picture.');
     // A new key per upload: the address changes with the picture, so no cache shows the old one.
     const key = randomBytes(16).toString('base64url');
-    deps.db
-      .prepare('UPDATE children SET photo = ?, photo_type = ?, photo_key = ? WHERE id = ?')
-      .run(bytes, type, key, child.id);
-    return childJson(findChild(deps.db, child.id) as ChildRow, jsonContextOf(request, deps));
+    const saved = savePhoto(deps.db, child.id, { bytes, type, key });
+    return childJson(saved, jsonContextOf(request, deps));
   });
 
   // Pictures load in image elements, which send no credentials: the unguessable key is the access right.
   app.get<{ Params: { key: string } }>('/photos/:key', async (request, reply) => {
-    const row = deps.db
-      .prepare('SELECT photo, photo_type FROM children WHERE photo_key = ?')
-      .get(request.params.key) as { photo: Buffer; photo_type: string } | undefined;
+    const row = photoByKey(deps.db, request.params.key);
     if (!row) throw notFound('No such photo.');
     return reply
       .type(row.photo_type)

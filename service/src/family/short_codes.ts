@@ -1,4 +1,5 @@
-import { createHash, randomInt } from 'node:crypto';
+import { randomInt } from 'node:crypto';
+import { sha256 } from '../auth/sha256.js';
 
 /** Capital letters and digits without the look-alikes 0/O and 1/I/L. */
 const alphabet = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
@@ -16,5 +17,5 @@ export function normalizeShortCode(code: string): string {
 }
 
 export function hashShortCode(code: string): string {
-  return createHash('sha256').update(normalizeShortCode(code)).digest('hex');
+  return sha256(normalizeShortCode(code));
 }

@@ -1,5 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { ApiError } from './api_error.js';
+import { ApiError, serverError } from './api_error.js';
 
 export function errorBody(request: FastifyRequest, error: ApiError) {
   return {
@@ -23,20 +23,24 @@ export function sendApiError(request: FastifyRequest, reply: FastifyReply, error
 function fromFrameworkError(error: FastifyError): ApiError | undefined {
   switch (error.code) {
     case 'FST_ERR_CTP_INVALID_JSON_BODY':
-      return new ApiError(400, 'validation_error', 'The body is not valid JSON.');
+      return new ApiError('validation_error', 'The body is not valid JSON.');
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
-      return new ApiError(415, 'validation_error', 'This content type is not accepted here.');
+      return new ApiError(
+        'validation_error',
+        'This content type is not accepted here.',
+        {},
+        { status: 415 },
+      );
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
-      return new ApiError(413, 'validation_error', 'The body is too large.');
+      return new ApiError('validation_error', 'The body is too large.', {}, { status: 413 });
     case 'FST_ERR_CTP_INVALID_CONTENT_LENGTH':
-      return new ApiError(400, 'validation_error', 'The content length does not match the body.');
+      return new ApiError('validation_error', 'The content length does not match the body.');
     default:
       break;
   }
   const status = error.statusCode ?? 500;
-  if (status >= 400 && status < 500) {
-    return new ApiError(status, status === 404 ? 'not_found' : 'validation_error', 'Bad request.');
-  }
+  if (status === 404) return new ApiError('not_found', 'No such address.');
+  if (status >= 400 && status < 500) return new ApiError('validation_error', 'Bad request.');
   return undefined;
 }
 
@@ -47,14 +51,10 @@ export function installErrorHandling(app: FastifyInstance) {
     const known = fromFrameworkError(error);
     if (known) return sendApiError(request, reply, known);
     request.log.error({ err: error }, 'request failed');
-    return sendApiError(
-      request,
-      reply,
-      new ApiError(500, 'server_error', 'Something went wrong on our side.'),
-    );
+    return sendApiError(request, reply, serverError());
   });
 }
 
 export function apiNotFound(request: FastifyRequest, reply: FastifyReply) {
-  return sendApiError(request, reply, new ApiError(404, 'not_found', 'No such address.'));
+  return sendApiError(request, reply, new ApiError('not_found', 'No such address.'));
 }

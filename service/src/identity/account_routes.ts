@@ -4,7 +4,13 @@ import { listAnswer } from '../http/answers.js';
 import { ApiError, validationError } from '../http/api_error.js';
 import { BodyReader } from '../http/body_reader.js';
 import { languages } from '../http/language.js';
-import { consentHistory, consentOutdated, recordConsent } from './consents.js';
+import {
+  deleteAccount,
+  markEmailVerified,
+  recordConsents,
+  updateProfile,
+} from './accounts_store.js';
+import { consentHistory, consentOutdated } from './consents.js';
 import type { IdentityContext } from './identity_context.js';
 import { accountDocuments } from './legal_documents.js';
 import { wrongPassword } from './password_routes.js';
@@ -29,17 +35,12 @@ export function registerAccountRoutes(app: FastifyInstance, identity: IdentityCo
       body.fail('timezone', 'Not a known time zone.');
     const phone = body.optionalText('phone_number', { trim: true, max: 32 });
     body.done();
-    deps.db
-      .prepare(
-        `UPDATE users SET full_name = ?, preferred_language = ?, timezone = ?, phone_number = ? WHERE id = ?`,
-      )
-      .run(
-        fullName ?? user.full_name,
-        language ?? user.preferred_language,
-        timezone ?? user.timezone,
-        phone ?? user.phone_number,
-        user.id,
-      );
+    updateProfile(deps.db, user.id, {
+      fullName: fullName ?? user.full_name,
+      language: language ?? user.preferred_language,
+      timezone: timezone ?? user.timezone,
+      phone: phone ?? user.phone_number,
+    });
     return identity.userJson(identity.reload(user));
   });
 
@@ -67,16 +68,7 @@ export function registerAccountRoutes(app: FastifyInstance, identity: IdentityCo
     for (const { document, version } of given) {
       if (!legal.isCurrent(document, version)) throw consentOutdated(document);
     }
-    deps.db.transaction(() => {
-      for (const { document, version } of given) {
-        recordConsent(deps.db, deps.clock, {
-          userId: user.id,
-          document,
-          version,
-          source: 'update',
-        });
-      }
-    })();
+    recordConsents(deps.db, deps.clock, user.id, given, 'update');
     return identity.userJson(user);
   });
 
@@ -98,9 +90,9 @@ export function registerAccountRoutes(app: FastifyInstance, identity: IdentityCo
     const code = body.text('code', { trim: true, min: 1, max: 20 });
     body.done();
     if (!codes.consume(user.id, 'verify_email', code)) {
-      throw new ApiError(400, 'invalid_code', 'That code is wrong or has expired.');
+      throw new ApiError('invalid_code', 'That code is wrong or has expired.');
     }
-    deps.db.prepare('UPDATE users SET is_email_verified = 1 WHERE id = ?').run(user.id);
+    markEmailVerified(deps.db, user.id);
     return identity.userJson(identity.reload(user));
   });
 
@@ -110,19 +102,7 @@ export function registerAccountRoutes(app: FastifyInstance, identity: IdentityCo
     const password = body.text('password', { min: 1, max: 256 });
     body.done();
     if (!(await verifyPassword(password, user.password_hash))) throw wrongPassword();
-    deps.db.transaction(() => {
-      // Children nobody else looks after go with the account; shared ones stay with the others.
-      deps.db
-        .prepare(
-          `DELETE FROM children WHERE id IN (
-             SELECT child_id FROM guardianships WHERE user_id = ?
-           ) AND id NOT IN (
-             SELECT child_id FROM guardianships WHERE user_id <> ?
-           )`,
-        )
-        .run(user.id, user.id);
-      deps.db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
-    })();
+    deleteAccount(deps.db, user.id);
     return reply.code(204).send();
   });
 }

@@ -8,7 +8,6 @@ export type ConsentSource = 'registration' | 'child_profile' | 'update' | 'guard
 
 export function consentOutdated(kind: DocumentKind) {
   return new ApiError(
-    409,
     'consent_version_outdated',
     'This document was updated; read and accept the current version.',
     { document: kind },

@@ -1,4 +1,5 @@
-import { createHash, randomInt } from 'node:crypto';
+import { randomInt } from 'node:crypto';
+import { sha256 } from '../auth/sha256.js';
 import { addSeconds, type Clock } from '../clock.js';
 import type { Db } from '../db/database.js';
 
@@ -9,7 +10,7 @@ const lifetimeSeconds = 15 * 60;
 const maxFailures = 5;
 
 function hashCode(userId: string, code: string): string {
-  return createHash('sha256').update(`${userId}:${code}`).digest('hex');
+  return sha256(`${userId}:${code}`);
 }
 
 /** 6-digit codes sent by e-mail: valid 15 minutes, single use, a new one replaces the old. */
@@ -59,7 +60,10 @@ export class EmailCodes {
       this.db.prepare('UPDATE email_codes SET failures = failures + 1 WHERE id = ?').run(live.id);
       return false;
     }
-    this.db.prepare('UPDATE email_codes SET used_at = ? WHERE id = ?').run(now, live.id);
-    return true;
+    // Of two requests spending one code at once, only the one that marks it succeeds.
+    const spent = this.db
+      .prepare('UPDATE email_codes SET used_at = ? WHERE id = ? AND used_at IS NULL')
+      .run(now, live.id);
+    return spent.changes === 1;
   }
 }

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { findUser, type UserRow } from '../db/records.js';
 import { Mailer } from '../mail/mailer.js';
 import type { ServiceDeps } from '../service_module.js';
+import { findUserByEmail } from './accounts_store.js';
 import { EmailCodes } from './email_codes.js';
 import { LegalDocuments } from './legal_documents.js';
 import { SecondFactor } from './second_factor.js';
@@ -43,18 +44,10 @@ export function createIdentityContext(deps: ServiceDeps) {
         user: userJson(deps.db, legal, user),
       };
     },
-    findByEmail(email: string): UserRow | undefined {
-      return deps.db.prepare('SELECT * FROM users WHERE email_key = ?').get(emailKey(email)) as
-        | UserRow
-        | undefined;
-    },
+    findByEmail: (email: string) => findUserByEmail(deps.db, email),
     clientAddress: (request: FastifyRequest) => request.ip,
   };
   return context;
-}
-
-export function emailKey(email: string): string {
-  return email.trim().toLowerCase();
 }
 
 export const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;

@@ -37,7 +37,7 @@ export function registerMfaRoutes(app: FastifyInstance, identity: IdentityContex
     const user = deps.guards.requireAdult(request);
     const code = readCode(request);
     if (user.mfa_enabled !== 1) {
-      throw new ApiError(400, 'invalid_mfa_code', 'Two-step verification is off.');
+      throw new ApiError('invalid_mfa_code', 'Two-step verification is off.');
     }
     secondFactor.verify(user, code);
     return { recovery_codes: secondFactor.replaceRecoveryCodes(user.id) };
@@ -50,14 +50,10 @@ export function registerMfaRoutes(app: FastifyInstance, identity: IdentityContex
     const code = body.text('code', { trim: true, min: 1, max: 40 }).replace(/\s+/g, '');
     body.done();
     if (secondFactorRequired(user)) {
-      throw new ApiError(
-        403,
-        'mfa_required_for_role',
-        'This account must keep two-step verification.',
-      );
+      throw new ApiError('mfa_required_for_role', 'This account must keep two-step verification.');
     }
     if (user.mfa_enabled !== 1) {
-      throw new ApiError(400, 'invalid_mfa_code', 'Two-step verification is off.');
+      throw new ApiError('invalid_mfa_code', 'Two-step verification is off.');
     }
     if (!(await verifyPassword(password, user.password_hash))) throw wrongPassword();
     secondFactor.verify(user, code);

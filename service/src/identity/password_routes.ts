@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { ApiError } from '../http/api_error.js';
 import { BodyReader } from '../http/body_reader.js';
-import { emailKey, type IdentityContext } from './identity_context.js';
+import { emailKey, setPasswordHash } from './accounts_store.js';
+import type { IdentityContext } from './identity_context.js';
 import { hashPassword, isStrongEnough, verifyPassword } from './passwords.js';
 import { emailRule, weakPassword } from './registration_routes.js';
 
@@ -10,7 +11,7 @@ const requestsPerAddress = { max: 20, windowSeconds: 60 * 60 };
 
 export function wrongPassword() {
   // 400, not 401: the session itself is fine, only the typed password is wrong.
-  return new ApiError(400, 'invalid_credentials', 'The password is not right.');
+  return new ApiError('invalid_credentials', 'The password is not right.', {}, { status: 400 });
 }
 
 export function registerPasswordRoutes(app: FastifyInstance, identity: IdentityContext) {
@@ -47,13 +48,11 @@ export function registerPasswordRoutes(app: FastifyInstance, identity: IdentityC
     if (!isStrongEnough(newPassword)) throw weakPassword();
     const user = identity.findByEmail(email);
     if (!user || !codes.consume(user.id, 'reset_password', code)) {
-      throw new ApiError(400, 'invalid_code', 'That code is wrong or has expired.');
+      throw new ApiError('invalid_code', 'That code is wrong or has expired.');
     }
     const hash = await hashPassword(newPassword);
     // Reading the code proves the mailbox, so the address counts as verified.
-    deps.db
-      .prepare('UPDATE users SET password_hash = ?, is_email_verified = 1 WHERE id = ?')
-      .run(hash, user.id);
+    setPasswordHash(deps.db, user.id, hash, { verifiesEmail: true });
     deps.tokens.revokeUser(user.id);
     return identity.signInAnswer(identity.reload(user));
   });
@@ -66,9 +65,7 @@ export function registerPasswordRoutes(app: FastifyInstance, identity: IdentityC
     body.done();
     if (!(await verifyPassword(current, user.password_hash))) throw wrongPassword();
     if (!isStrongEnough(next)) throw weakPassword();
-    deps.db
-      .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
-      .run(await hashPassword(next), user.id);
+    setPasswordHash(deps.db, user.id, await hashPassword(next), { verifiesEmail: false });
     // Every other device is signed out; this one carries on with a fresh pair.
     deps.tokens.revokeUser(user.id);
     return { tokens: deps.tokens.issue({ audience: 'adult', userId: user.id }) };

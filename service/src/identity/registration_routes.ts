@@ -4,20 +4,24 @@ import { findUser, type UserRow } from '../db/records.js';
 import { isTimeZone } from '../family/child_age.js';
 import { checkChildRules, checkParentalConsent, readChildDraft } from '../family/child_input.js';
 import { childJson } from '../family/child_json.js';
-import { createChild } from '../family/children_store.js';
 import { ApiError } from '../http/api_error.js';
 import { BodyReader } from '../http/body_reader.js';
 import { languageOf, languages, publicOrigin } from '../http/language.js';
-import { consentOutdated, recordConsent } from './consents.js';
-import { emailKey, emailPattern, type IdentityContext } from './identity_context.js';
+import { registerParent } from './accounts_store.js';
+import { consentOutdated } from './consents.js';
+import { emailPattern, type IdentityContext } from './identity_context.js';
 import { hashPassword, isStrongEnough } from './passwords.js';
 
 const checksPerAddress = { max: 60, windowSeconds: 15 * 60 };
 
 export function weakPassword() {
-  return new ApiError(400, 'weak_password', 'Use 8 or more characters with letters and numbers.', {
+  return new ApiError('weak_password', 'Use 8 or more characters with letters and numbers.', {
     min_score: 3,
   });
+}
+
+function emailTaken() {
+  return new ApiError('email_taken', 'An account with this e-mail already exists.');
 }
 
 export const emailRule = {
@@ -55,9 +59,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, identity: Ident
     body.done();
 
     if (!isStrongEnough(password)) throw weakPassword();
-    if (identity.findByEmail(email)) {
-      throw new ApiError(409, 'email_taken', 'An account with this e-mail already exists.');
-    }
+    if (identity.findByEmail(email)) throw emailTaken();
     if (!legal.isCurrent('terms_of_service', termsVersion))
       throw consentOutdated('terms_of_service');
     if (!legal.isCurrent('privacy_policy', privacyVersion)) throw consentOutdated('privacy_policy');
@@ -68,34 +70,17 @@ export function registerRegistrationRoutes(app: FastifyInstance, identity: Ident
 
     const passwordHash = await hashPassword(password);
     const userId = randomUUID();
-    const created = deps.db.transaction(() => {
-      // Checked again inside the transaction: two sign-ups may race for one address.
-      if (identity.findByEmail(email)) {
-        throw new ApiError(409, 'email_taken', 'An account with this e-mail already exists.');
-      }
-      deps.db
-        .prepare(
-          `INSERT INTO users (id, email, email_key, password_hash, full_name, role, preferred_language, timezone, date_joined)
-           VALUES (?, ?, ?, ?, ?, 'parent', ?, ?, ?)`,
-        )
-        .run(
-          userId,
-          email,
-          emailKey(email),
-          passwordHash,
-          fullName,
-          language,
-          timezone,
-          deps.clock.now().toISOString(),
-        );
-      for (const [document, version] of [
-        ['terms_of_service', termsVersion],
-        ['privacy_policy', privacyVersion],
-      ] as const) {
-        recordConsent(deps.db, deps.clock, { userId, document, version, source: 'registration' });
-      }
-      return child ? createChild(deps.db, deps.clock, userId, child, 'registration') : undefined;
-    })();
+    const registered = registerParent(deps.db, deps.clock, {
+      parent: { id: userId, email, passwordHash, fullName, language, timezone },
+      consents: [
+        { document: 'terms_of_service', version: termsVersion },
+        { document: 'privacy_policy', version: privacyVersion },
+      ],
+      ...(child ? { child } : {}),
+    });
+    // Two sign-ups may race for one address: the unique key decides.
+    if (!registered) throw emailTaken();
+    const created = registered.child;
 
     const user = findUser(deps.db, userId) as UserRow;
     const context = {

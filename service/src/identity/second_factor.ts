@@ -1,5 +1,6 @@
-import { createHash, randomBytes, randomInt } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import { authenticator } from 'otplib';
+import { sha256 } from '../auth/sha256.js';
 import { addSeconds, type Clock } from '../clock.js';
 import type { Db } from '../db/database.js';
 import type { UserRow } from '../db/records.js';
@@ -14,12 +15,8 @@ const recoveryCodeCount = 10;
 const recoveryAlphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const issuer = 'Vexima';
 
-function sha256(text: string): string {
-  return createHash('sha256').update(text).digest('hex');
-}
-
 function invalidCode(message = 'That code is wrong or has expired.') {
-  return new ApiError(400, 'invalid_mfa_code', message);
+  return new ApiError('invalid_mfa_code', message);
 }
 
 /** Recovery codes are compared without case, spaces or dashes. */
@@ -112,8 +109,14 @@ export class SecondFactor {
   ): boolean {
     const step = this.matchedStep(secret, code);
     if (step === undefined || (lastStep !== null && step <= lastStep)) return false;
-    this.db.prepare('UPDATE users SET mfa_last_step = ? WHERE id = ?').run(step, userId);
-    return true;
+    // Checked again in the write: the user row read earlier may be stale by now.
+    const taken = this.db
+      .prepare(
+        `UPDATE users SET mfa_last_step = ?
+         WHERE id = ? AND (mfa_last_step IS NULL OR mfa_last_step < ?)`,
+      )
+      .run(step, userId, step);
+    return taken.changes === 1;
   }
 
   private useRecoveryCode(userId: string, code: string): boolean {
@@ -133,7 +136,7 @@ export class SecondFactor {
   /** A new secret (160 bits) waiting for its first code; shown to the adult this once. */
   beginEnrollment(user: UserRow): { secret: string; otpauth_uri: string } {
     if (user.mfa_enabled === 1) {
-      throw new ApiError(409, 'mfa_already_enabled', 'Two-step verification is already on.');
+      throw new ApiError('mfa_already_enabled', 'Two-step verification is already on.');
     }
     const secret = authenticator.generateSecret(20);
     this.db
@@ -145,7 +148,7 @@ export class SecondFactor {
   /** Turns the second factor on with the first code of the pending secret; gives the recovery codes. */
   confirmEnrollment(user: UserRow, code: string): string[] {
     if (user.mfa_enabled === 1) {
-      throw new ApiError(409, 'mfa_already_enabled', 'Two-step verification is already on.');
+      throw new ApiError('mfa_already_enabled', 'Two-step verification is already on.');
     }
     this.assertNotLocked(user.id);
     if (!user.mfa_pending_secret) throw invalidCode('Start the setup first.');
@@ -218,14 +221,16 @@ export class SecondFactor {
       | { user_id: string; expires_at: string; used_at: string | null }
       | undefined;
     if (!row || row.used_at !== null || row.expires_at <= this.clock.now().toISOString()) {
-      throw new ApiError(401, 'invalid_mfa_token', 'This sign-in step has expired. Sign in again.');
+      throw new ApiError('invalid_mfa_token', 'This sign-in step has expired. Sign in again.');
     }
     return row.user_id;
   }
 
-  closeChallenge(token: string): void {
-    this.db
-      .prepare('UPDATE mfa_challenges SET used_at = ? WHERE token_hash = ?')
+  /** Spends the challenge; false when another request spent it first. */
+  closeChallenge(token: string): boolean {
+    const closed = this.db
+      .prepare('UPDATE mfa_challenges SET used_at = ? WHERE token_hash = ? AND used_at IS NULL')
       .run(this.clock.now().toISOString(), sha256(token));
+    return closed.changes === 1;
   }
 }

@@ -2,14 +2,19 @@ import type { FastifyInstance } from 'fastify';
 import { findChild, findUser, isGuardian } from '../db/records.js';
 import { ApiError, tokenNotValid } from '../http/api_error.js';
 import { BodyReader } from '../http/body_reader.js';
-import { emailKey, type IdentityContext } from './identity_context.js';
+import { emailKey } from './accounts_store.js';
+import type { IdentityContext } from './identity_context.js';
 import { decoy, verifyPassword } from './passwords.js';
 
 const failuresPerEmail = { max: 5, windowSeconds: 15 * 60 };
 const failuresPerAddress = { max: 20, windowSeconds: 15 * 60 };
 
 function invalidCredentials() {
-  return new ApiError(401, 'invalid_credentials', 'Wrong e-mail or password.');
+  return new ApiError('invalid_credentials', 'Wrong e-mail or password.');
+}
+
+function expiredChallenge() {
+  return new ApiError('invalid_mfa_token', 'This sign-in step has expired. Sign in again.');
 }
 
 export function registerSignInRoutes(app: FastifyInstance, identity: IdentityContext) {
@@ -41,10 +46,9 @@ export function registerSignInRoutes(app: FastifyInstance, identity: IdentityCon
     const code = body.text('code', { trim: true, min: 1, max: 40 }).replace(/\s+/g, '');
     body.done();
     const user = findUser(deps.db, secondFactor.challengeUser(mfaToken));
-    if (!user)
-      throw new ApiError(401, 'invalid_mfa_token', 'This sign-in step has expired. Sign in again.');
+    if (!user) throw expiredChallenge();
     secondFactor.verify(user, code);
-    secondFactor.closeChallenge(mfaToken);
+    if (!secondFactor.closeChallenge(mfaToken)) throw expiredChallenge();
     return identity.signedIn(user);
   });
 
@@ -67,7 +71,7 @@ export function registerSignInRoutes(app: FastifyInstance, identity: IdentityCon
     // A child session ends with the profile or with the adult's guardianship.
     if (!childId || !findChild(deps.db, childId) || !isGuardian(deps.db, userId, childId)) {
       deps.tokens.revokeFamily(familyId);
-      throw new ApiError(401, 'child_session_invalid', 'This child session has ended.');
+      throw new ApiError('child_session_invalid', 'This child session has ended.');
     }
     return rotated.pair;
   });
@@ -77,7 +81,7 @@ export function registerSignInRoutes(app: FastifyInstance, identity: IdentityCon
     const refresh = body.text('refresh', { min: 1, max: 200 });
     body.done();
     const grant = deps.tokens.peekRefresh(refresh);
-    if (grant?.audience === 'adult') deps.tokens.revokeFamily(grant.familyId);
+    if (grant?.audience === 'adult') deps.tokens.signOut(grant.familyId);
     return reply.code(204).send();
   });
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { call, startTestServer, type TestServer } from '../testing/test_server.js';
+import { buildServer } from '../server.js';
+import { noFaults, testSettings } from '../settings.js';
 import {
   additionEasy,
   answer,
@@ -8,7 +9,8 @@ import {
   playSession,
   type TestFamily,
   wrongAnswerOf,
-} from './test_family.js';
+} from '../testing/test_family.js';
+import { call, startTestServer, type TestServer } from '../testing/test_server.js';
 
 let server: TestServer;
 let family: TestFamily;
@@ -366,5 +368,70 @@ describe('finishing and abandoning', () => {
       token: family.childToken,
     });
     expect(abandoned.status).toBe(204);
+  });
+});
+
+describe('resending an answer with its idempotency key', () => {
+  const keyed = (key: string) => ({ headers: { 'idempotency-key': key } });
+  const attemptsOf = (sessionId: string, position: number) =>
+    server.db
+      .prepare('SELECT attempts FROM practice_questions WHERE session_id = ? AND position = ?')
+      .pluck()
+      .get(sessionId, position);
+
+  it('grades once when the first reply is lost, and counts the XP once', async () => {
+    await server.close();
+    let loseReplies = false;
+    server = await startTestServer(
+      { faults: { ...noFaults, lostRate: 1 } },
+      { random: () => (loseReplies ? 0 : 1) },
+    );
+    family = createFamily(server);
+    const session = (await start({ ...additionEasy, question_count: 1 })).body;
+    const right = answerOf(server, session.id, 1);
+
+    loseReplies = true;
+    await expect(
+      answer(server, family.childToken, session.id, 1, right, keyed('answer-1')),
+    ).rejects.toThrow();
+    loseReplies = false;
+    const resent = await answer(server, family.childToken, session.id, 1, right, keyed('answer-1'));
+
+    expect(resent.status).toBe(200);
+    expect(resent.body).toMatchObject({ is_correct: true, session_completed: true });
+    expect(attemptsOf(session.id, 1)).toBe(1);
+    const xp = server.db.prepare('SELECT SUM(xp_awarded) FROM practice_sessions').pluck().get();
+    expect(xp).toBe(resent.body.completion.rewards.xp_awarded);
+    // Without the key the same resend is a second answer to a session that is over.
+    const unkeyed = await answer(server, family.childToken, session.id, 1, right);
+    expect(unkeyed.body.error.code).toBe('session_not_active');
+  });
+
+  it('replays the same status and body from the database, also to another process', async () => {
+    const session = (await start({ ...additionEasy, question_count: 3 })).body;
+    const wrong = wrongAnswerOf(server, session.id, 1);
+    const first = await answer(server, family.childToken, session.id, 1, wrong, keyed('k-1'));
+    expect(first.body).toMatchObject({ is_correct: false, can_retry: true });
+
+    const other = await buildServer(testSettings(), server.db, { clock: server.clock });
+    const replayed = await other.inject({
+      method: 'POST',
+      url: `/api/child/sessions/${session.id}/questions/1/answer`,
+      headers: { authorization: `Bearer ${family.childToken}`, 'idempotency-key': 'k-1' },
+      payload: { answer: wrong, time_taken_ms: 3000 },
+    });
+    await other.close();
+    expect(replayed.statusCode).toBe(first.status);
+    expect(replayed.json()).toEqual(first.body);
+    expect(attemptsOf(session.id, 1)).toBe(1);
+
+    // A new key is a new attempt; a key is bound to its question.
+    const retry = await answer(server, family.childToken, session.id, 1, wrong, keyed('k-2'));
+    expect(retry.body).toMatchObject({ is_correct: false, can_retry: false });
+    const misused = await answer(server, family.childToken, session.id, 2, wrong, keyed('k-2'));
+    expect(misused.status).toBe(400);
+    expect(misused.body.error.details).toHaveProperty('idempotency_key');
+    const malformed = await answer(server, family.childToken, session.id, 2, wrong, keyed('a b'));
+    expect(malformed.status).toBe(400);
   });
 });

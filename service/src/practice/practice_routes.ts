@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ownChild } from '../child_area/child_request.js';
 import { listAnswer } from '../http/answers.js';
-import { notFound } from '../http/api_error.js';
+import { notFound, validationError } from '../http/api_error.js';
 import { BodyReader } from '../http/body_reader.js';
 import type { ServiceDeps } from '../service_module.js';
 import { maxQuestionCount, minQuestionCount, optionJson, practiceOptions } from './catalogue.js';
@@ -29,6 +29,18 @@ const maxTimeTakenMs = 24 * 3600 * 1000;
 function readPosition(text: string): number {
   if (!/^[1-9]\d{0,3}$/.test(text)) throw notFound('No such question.');
   return Number(text);
+}
+
+const idempotencyKeyPattern = /^[\x21-\x7e]{1,128}$/;
+
+/** Printable ASCII without spaces, up to 128 characters (a UUID fits); absent is fine. */
+function readIdempotencyKey(header: string | string[] | undefined): string | undefined {
+  if (header === undefined) return undefined;
+  const key = Array.isArray(header) ? header[0] : header;
+  if (key === undefined || !idempotencyKeyPattern.test(key)) {
+    throw validationError({ idempotency_key: ['Use 1 to 128 visible ASCII characters.'] });
+  }
+  return key;
 }
 
 export function registerPracticeRoutes(app: FastifyInstance, deps: ServiceDeps, random: Random) {
@@ -75,7 +87,12 @@ export function registerPracticeRoutes(app: FastifyInstance, deps: ServiceDeps, 
       const answer = body.text('answer', { max: 32 });
       const timeTakenMs = body.integer('time_taken_ms', { min: 0, max: maxTimeTakenMs });
       body.done();
-      return answerQuestion(context, request.params.sessionId, position, { answer, timeTakenMs });
+      const idempotencyKey = readIdempotencyKey(request.headers['idempotency-key']);
+      return answerQuestion(context, request.params.sessionId, position, {
+        answer,
+        timeTakenMs,
+        ...(idempotencyKey !== undefined ? { idempotencyKey } : {}),
+      });
     },
   );
 

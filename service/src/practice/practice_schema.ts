@@ -46,4 +46,19 @@ export const practiceMigrations: Migration[] = [
       );
     `,
   },
+  {
+    id: 'practice_002_answer_outcomes',
+    sql: `
+      -- The answer given to each Idempotency-Key, kept as long as its session, so a resent answer
+      -- gets the same reply instead of a second grading.
+      CREATE TABLE answer_outcomes (
+        session_id TEXT NOT NULL REFERENCES practice_sessions (id) ON DELETE CASCADE,
+        idempotency_key TEXT NOT NULL,
+        position INTEGER NOT NULL,
+        body TEXT NOT NULL,
+        created_at TEXT NOT NULL,
+        PRIMARY KEY (session_id, idempotency_key)
+      );
+    `,
+  },
 ];

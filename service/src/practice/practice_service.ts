@@ -1,6 +1,6 @@
 import type { Db } from '../db/database.js';
 import type { ChildRow, LanguageCode } from '../db/records.js';
-import { ApiError, notFound } from '../http/api_error.js';
+import { ApiError, notFound, validationError } from '../http/api_error.js';
 import { findOption, maxAttempts } from './catalogue.js';
 import { type Exercise, sameExercise } from './exercise.js';
 import { gradeAnswer } from './grading.js';
@@ -10,6 +10,7 @@ import { completeSession, completionJson } from './session_completion.js';
 import { questionJson, sessionJson } from './session_json.js';
 import {
   exerciseOf,
+  findAnswerOutcome,
   findQuestion,
   findSession,
   hasAnyAttempt,
@@ -18,6 +19,7 @@ import {
   questionsOf,
   recordAttempt,
   type SessionRow,
+  saveAnswerOutcome,
   setAnswerStreak,
   unfinishedSessions,
 } from './session_store.js';
@@ -40,8 +42,10 @@ export interface PracticeContext {
   random: Random;
 }
 
-const sessionNotActive = () =>
-  new ApiError(409, 'session_not_active', 'This session is already over.');
+const sessionNotActive = () => new ApiError('session_not_active', 'This session is already over.');
+
+const alreadyAnswered = () =>
+  new ApiError('question_already_answered', 'This question is already answered.');
 
 function activeSession(context: PracticeContext, sessionId: string): SessionRow {
   const session = findSession(context.db, context.child.id, sessionId);
@@ -64,7 +68,7 @@ export function startSession(context: PracticeContext, request: StartRequest) {
   const { db, child, now } = context;
   const option = findOption(request);
   if (!option) {
-    throw new ApiError(422, 'exercise_unavailable', 'This exercise is not offered.');
+    throw new ApiError('exercise_unavailable', 'This exercise is not offered.');
   }
   return db.transaction(() => {
     let resumed: SessionRow | undefined;
@@ -98,68 +102,102 @@ export function startSession(context: PracticeContext, request: StartRequest) {
 export interface AnswerRequest {
   answer: string;
   timeTakenMs: number;
+  /** The client's name for this answer; a resend with it gets the first reply again. */
+  idempotencyKey?: string;
 }
 
+type AnswerReply = ReturnType<typeof gradeAndRecord>;
+
+/**
+ * Grades an answer. With an idempotency key, the reply is kept with the session and a resend of
+ * the key gets it again, so an answer whose reply was lost is never graded twice.
+ */
 export function answerQuestion(
+  context: PracticeContext,
+  sessionId: string,
+  position: number,
+  request: AnswerRequest,
+): AnswerReply {
+  const { db, now } = context;
+  const key = request.idempotencyKey;
+  return db.transaction(() => {
+    if (key === undefined) return gradeAndRecord(context, sessionId, position, request);
+    const kept = findAnswerOutcome(db, reread(context, sessionId).id, key);
+    if (kept) {
+      if (kept.position !== position) {
+        throw validationError({ idempotency_key: ['This key belongs to another question.'] });
+      }
+      return JSON.parse(kept.body) as AnswerReply;
+    }
+    const reply = gradeAndRecord(context, sessionId, position, request);
+    saveAnswerOutcome(db, {
+      sessionId,
+      key,
+      position,
+      body: JSON.stringify(reply),
+      at: now.toISOString(),
+    });
+    return reply;
+  })();
+}
+
+function gradeAndRecord(
   context: PracticeContext,
   sessionId: string,
   position: number,
   request: AnswerRequest,
 ) {
   const { db, child, language, now, random } = context;
-  return db.transaction(() => {
-    const session = activeSession(context, sessionId);
-    const question = findQuestion(db, session.id, position);
-    if (!question) throw notFound('No such question.');
-    const grading = gradeAnswer(
-      {
-        attempts: question.attempts,
-        isCorrect: question.is_correct === null ? null : question.is_correct === 1,
-        correctAnswer: question.correct_answer,
-      },
-      request.answer,
-      session.max_attempts,
-    );
-    if (grading.kind === 'already_answered') {
-      throw new ApiError(409, 'question_already_answered', 'This question is already answered.');
-    }
-    if (grading.kind === 'invalid_format') {
-      throw new ApiError(422, 'invalid_answer_format', 'The answer must be a number.');
-    }
-    recordAttempt(db, question, {
-      answer: request.answer.trim(),
-      attempts: grading.attempts,
-      isCorrect: grading.isCorrect,
-      timeTakenMs: request.timeTakenMs,
-      at: now.toISOString(),
-    });
-    const streak = grading.correct ? session.answer_streak + 1 : 0;
-    setAnswerStreak(db, session.id, streak);
+  const session = activeSession(context, sessionId);
+  const question = findQuestion(db, session.id, position);
+  if (!question) throw notFound('No such question.');
+  const grading = gradeAnswer(
+    {
+      attempts: question.attempts,
+      isCorrect: question.is_correct === null ? null : question.is_correct === 1,
+      correctAnswer: question.correct_answer,
+    },
+    request.answer,
+    session.max_attempts,
+  );
+  if (grading.kind === 'already_answered') throw alreadyAnswered();
+  if (grading.kind === 'invalid_format') {
+    throw new ApiError('invalid_answer_format', 'The answer must be a number.');
+  }
+  const counted = recordAttempt(db, question, {
+    answer: request.answer.trim(),
+    attempts: grading.attempts,
+    isCorrect: grading.isCorrect,
+    timeTakenMs: request.timeTakenMs,
+    at: now.toISOString(),
+  });
+  if (!counted) throw alreadyAnswered();
+  const streak = grading.correct ? session.answer_streak + 1 : 0;
+  setAnswerStreak(db, session.id, streak);
 
-    const questions = questionsOf(db, session.id);
-    const completed = questions.every((entry) => entry.is_correct !== null);
-    if (completed) completeSession(db, child, reread(context, session.id), now);
-    const updated = questions.find((entry) => entry.position === position) ?? question;
-    const moment = grading.correct
-      ? streak >= streakReactionFrom
-        ? 'correct_streak'
-        : 'correct'
-      : grading.canRetry
-        ? 'incorrect_retry'
-        : 'incorrect_final';
-    return {
-      question: questionJson(updated),
-      is_correct: grading.correct,
-      can_retry: grading.canRetry,
-      attempts_left: grading.attemptsLeft,
-      streak,
-      reaction: reaction(moment, language, { name: child.display_name, count: streak }, random),
-      session_completed: completed,
-      ...(completed
-        ? { completion: completionJson(db, child, reread(context, session.id), language) }
-        : {}),
-    };
-  })();
+  const questions = questionsOf(db, session.id);
+  const completed = questions.every((entry) => entry.is_correct !== null);
+  if (completed) completeSession(db, child, reread(context, session.id), now);
+  const updated = questions.find((entry) => entry.position === position) ?? question;
+  const moment = grading.correct
+    ? streak >= streakReactionFrom
+      ? 'correct_streak'
+      : 'correct'
+    : grading.canRetry
+      ? 'incorrect_retry'
+      : 'incorrect_final';
+  return {
+    question: questionJson(updated),
+    is_correct: grading.correct,
+    can_retry: grading.canRetry,
+    attempts_left: grading.attemptsLeft,
+    streak,
+    reaction: reaction(moment, language, { name: child.display_name, count: streak }, random),
+    session_completed: completed,
+    ...(completed
+      ? { completion: completionJson(db, child, reread(context, session.id), language) }
+      : {}),
+  };
 }
 
 /** Finishing again returns the same completion; nothing is granted twice. */
@@ -170,7 +208,7 @@ export function finishSession(context: PracticeContext, sessionId: string) {
     if (session.status === 'abandoned') throw sessionNotActive();
     if (session.status === 'in_progress') {
       if (!hasAnyAttempt(questionsOf(db, session.id))) {
-        throw new ApiError(409, 'session_empty', 'Nothing was answered in this session.');
+        throw new ApiError('session_empty', 'Nothing was answered in this session.');
       }
       completeSession(db, child, session, now);
     }

@@ -137,6 +137,10 @@ export function unfinishedSessions(db: Db, childId: string): SessionRow[] {
   ).all(childId) as SessionRow[];
 }
 
+/**
+ * Counts an attempt on the question as it was read; false when another answer counted first
+ * (the attempt count or the outcome moved meanwhile), so no attempt is counted twice.
+ */
 export function recordAttempt(
   db: Db,
   question: QuestionRow,
@@ -147,12 +151,12 @@ export function recordAttempt(
     timeTakenMs: number;
     at: string;
   },
-): void {
-  prepared(
+): boolean {
+  const result = prepared(
     db,
     `UPDATE practice_questions SET attempts = ?, is_correct = ?, answer_given = ?,
        time_taken_ms = time_taken_ms + ?, answered_at = ?
-     WHERE session_id = ? AND position = ?`,
+     WHERE session_id = ? AND position = ? AND attempts = ? AND is_correct IS NULL`,
   ).run(
     attempt.attempts,
     attempt.isCorrect === null ? null : attempt.isCorrect ? 1 : 0,
@@ -161,7 +165,9 @@ export function recordAttempt(
     attempt.at,
     question.session_id,
     question.position,
+    question.attempts,
   );
+  return result.changes === 1;
 }
 
 export function setAnswerStreak(db: Db, sessionId: string, streak: number): void {
@@ -215,4 +221,32 @@ export function markCompleted(db: Db, sessionId: string, rewards: SessionRewards
 
 export function hasAnyAttempt(questions: readonly QuestionRow[]): boolean {
   return questions.some((question) => question.attempts > 0);
+}
+
+export interface AnswerOutcomeRow {
+  position: number;
+  /** The JSON text of the reply. */
+  body: string;
+}
+
+export function findAnswerOutcome(
+  db: Db,
+  sessionId: string,
+  key: string,
+): AnswerOutcomeRow | undefined {
+  return prepared(
+    db,
+    'SELECT position, body FROM answer_outcomes WHERE session_id = ? AND idempotency_key = ?',
+  ).get(sessionId, key) as AnswerOutcomeRow | undefined;
+}
+
+export function saveAnswerOutcome(
+  db: Db,
+  outcome: { sessionId: string; key: string; position: number; body: string; at: string },
+): void {
+  prepared(
+    db,
+    `INSERT INTO answer_outcomes (session_id, idempotency_key, position, body, created_at)
+     VALUES (?, ?, ?, ?, ?)`,
+  ).run(outcome.sessionId, outcome.key, outcome.position, outcome.body, outcome.at);
 }

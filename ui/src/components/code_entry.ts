@@ -1,21 +1,24 @@
-const ARABIC_INDIC_ZERO = 0x0660;
-const EXTENDED_ARABIC_INDIC_ZERO = 0x06f0;
+import { ArabicToWesternDigitsFormatter } from './arabic_to_western_digits_formatter';
+import type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
+import { UpperCaseFormatter } from './upper_case_formatter';
 
-/** Arabic-Indic and Extended Arabic-Indic digits become 0 to 9; everything else stays. */
-export function toWesternDigits(text: string): string {
-  return text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (c) => {
-    const code = c.charCodeAt(0);
-    const zero =
-      code >= EXTENDED_ARABIC_INDIC_ZERO ? EXTENDED_ARABIC_INDIC_ZERO : ARABIC_INDIC_ZERO;
-    return String(code - zero);
-  });
-}
+const caretAtEnd = (text: string): TextEditingValue => ({
+  text,
+  selectionStart: text.length,
+  selectionEnd: text.length,
+});
 
-/** What a code entry keeps of typed or pasted text: Western digits (and capital letters if allowed), at most `length`. */
+const applied = (formatter: TextInputFormatter, text: string): string =>
+  formatter.format(caretAtEnd(''), caretAtEnd(text)).text;
+
+/**
+ * What a code entry keeps of typed or pasted text, at most `length` characters: Arabic-Indic
+ * digits made Western, then only digits (and letters, in upper case, if allowed).
+ */
 export function sanitizeCode(text: string, length: number, allowLetters: boolean): string {
-  const western = toWesternDigits(text);
+  const western = applied(ArabicToWesternDigitsFormatter, text);
   const kept = allowLetters
-    ? western.replace(/[^A-Za-z0-9]/g, '').toUpperCase()
+    ? applied(UpperCaseFormatter, western.replace(/[^A-Za-z0-9]/g, ''))
     : western.replace(/[^0-9]/g, '');
   return kept.slice(0, length);
 }

@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AuthScope, FailureCode } from '../../domain/core';
 import { AppLanguage } from '../../domain/shared';
-import { WebPreferencesStore } from '../../platform/web/web_preferences_store';
-import { WebReminderScheduler } from '../../platform/web/web_reminder_scheduler';
+import { testFixedValues } from '../../test_support/app_test_graph';
 import { MemoryKeyValueStore } from '../../test_support/memory_key_value_store';
-import { MemoryStorage } from '../../test_support/memory_storage';
 import {
   sendJson,
   startTestHttpServer,
   type TestHttpServer,
 } from '../../test_support/test_http_server';
-import { AppEnvironment } from '../environment';
 import {
   apiClientProvider,
   credentialStoreProvider,
@@ -26,23 +23,18 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 function graphWith(language: () => AppLanguage) {
-  return createGraph(
+  const values = testFixedValues(
     {
-      environment: AppEnvironment.fromDefines({
-        apiBaseUrl: `${server.origin}/api`,
-        flavor: 'demo',
-      }),
       keyValueStore: new MemoryKeyValueStore({
         'vexima.session.adult': '{"access":"a1","refresh":"r1"}',
       }),
-      preferencesStore: new WebPreferencesStore(new MemoryStorage()),
-      reminderScheduler: new WebReminderScheduler(),
       initialLanguage: AppLanguage.turkish,
       timezone: 'Europe/Istanbul',
       appVersion: '3.0.0+9',
     },
-    [languageSourceProvider.overrideWithValue(language)],
+    `${server.origin}/api`,
   );
+  return createGraph(values, [languageSourceProvider.overrideWithValue(language)]);
 }
 
 describe('apiClientProvider', () => {

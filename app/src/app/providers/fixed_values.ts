@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../domain/core';
+import { type Clock, type KeyValueStore, systemClock } from '../../domain/core';
 import type { PreferencesStore } from '../../domain/preferences/preferences_store';
 import type { ReminderScheduler } from '../../domain/preferences/reminder_scheduler';
 import { AppLanguage } from '../../domain/shared';
@@ -33,6 +33,8 @@ export const initialLanguageProvider = provider<AppLanguage>(
 );
 /** The device's time-zone identifier, such as an IANA zone name. */
 export const timezoneProvider = provider<string>(() => 'UTC', 'timezoneProvider');
+/** The device's clock; tests put a fake one in its place. */
+export const clockProvider = provider<Clock>(() => systemClock, 'clockProvider');
 /** Version, "+", build number. */
 export const appVersionProvider = provider<string>(() => '1.0.0', 'appVersionProvider');
 

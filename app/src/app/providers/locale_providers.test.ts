@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AuthScope } from '../../domain/core';
 import { AppLanguage } from '../../domain/shared';
-import { WebPreferencesStore } from '../../platform/web/web_preferences_store';
-import { WebReminderScheduler } from '../../platform/web/web_reminder_scheduler';
-import { MemoryKeyValueStore } from '../../test_support/memory_key_value_store';
-import { MemoryStorage } from '../../test_support/memory_storage';
+import { testFixedValues } from '../../test_support/app_test_graph';
 import {
   sendJson,
   startTestHttpServer,
   type TestHttpServer,
 } from '../../test_support/test_http_server';
-import { AppEnvironment } from '../environment';
 import { appOverrides } from './app_overrides';
 import { apiClientProvider } from './data_providers';
 import { createGraph } from './fixed_values';
@@ -23,21 +19,7 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 function appGraph() {
-  return createGraph(
-    {
-      environment: AppEnvironment.fromDefines({
-        apiBaseUrl: `${server.origin}/api`,
-        flavor: 'demo',
-      }),
-      keyValueStore: new MemoryKeyValueStore(),
-      preferencesStore: new WebPreferencesStore(new MemoryStorage()),
-      reminderScheduler: new WebReminderScheduler(),
-      initialLanguage: AppLanguage.english,
-      timezone: 'UTC',
-      appVersion: '1.0.0+1',
-    },
-    appOverrides,
-  );
+  return createGraph(testFixedValues({}, `${server.origin}/api`), appOverrides);
 }
 
 describe('localeControllerProvider', () => {

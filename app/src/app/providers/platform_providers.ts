@@ -1,13 +1,20 @@
+import { type Clock, systemClock } from '../../domain/core';
 import type { RandomSource } from '../../domain/parental_gate';
+import { type AppUpdates, noAppUpdates } from '../../platform/app_updates';
 import type { BuildSettings } from '../../platform/build_settings';
 import type { Clipboard } from '../../platform/clipboard';
+import type { Haptics } from '../../platform/haptics';
 import type { ImagePicker } from '../../platform/image_picker';
+import type { ImageScaler } from '../../platform/image_scaler';
 import { browserClipboard } from '../../platform/web/browser_clipboard';
+import { browserHaptics } from '../../platform/web/browser_haptics';
 import { browserWebPageOpener } from '../../platform/web/browser_web_page_opener';
+import { CanvasImageScaler } from '../../platform/web/canvas_image_scaler';
 import { FileInputImagePicker } from '../../platform/web/file_input_image_picker';
 import { osName } from '../../platform/web/os_name';
 import { secureRandom } from '../../platform/web/secure_random';
-import { viteBuildSettings } from '../../platform/web/vite_build_settings';
+import { ServiceWorkerUpdates } from '../../platform/web/service_worker_updates';
+import { viteAppFiles, viteBuildSettings } from '../../platform/web/vite_build_settings';
 import type { WebPageOpener } from '../../platform/web_page_opener';
 import { provider } from './graph';
 
@@ -25,6 +32,11 @@ export const imagePickerProvider = provider<ImagePicker>(
   'imagePickerProvider',
 );
 
+export const imageScalerProvider = provider<ImageScaler>(
+  () => new CanvasImageScaler(),
+  'imageScalerProvider',
+);
+
 /** The device's operating system in lower case, such as "android"; "web" when unknown. */
 export const osNameProvider = provider<string>(() => osName(), 'osNameProvider');
 
@@ -33,8 +45,20 @@ export const buildSettingsProvider = provider<BuildSettings>(
   'buildSettingsProvider',
 );
 
+export const hapticsProvider = provider<Haptics>(() => browserHaptics, 'hapticsProvider');
+
+/** The time whatever waits or measures runs on; tests put a `FakeClock` in its place. */
+export const clockProvider = provider<Clock>(() => systemClock, 'clockProvider');
+
 /** The device's cryptographic random source, for the parental gate's questions. */
 export const randomSourceProvider = provider<RandomSource>(
   () => secureRandom,
   'randomSourceProvider',
 );
+/** Newer versions of the app waiting to take over; the development server has none. */
+export const appUpdatesProvider = provider<AppUpdates>(() => {
+  if (!viteAppFiles().serviceWorker) return noAppUpdates;
+  const updates = new ServiceWorkerUpdates();
+  updates.start();
+  return updates;
+}, 'appUpdatesProvider');

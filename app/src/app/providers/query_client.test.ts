@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocaleController } from '../../core/locale_controller';
 import { personScopedKey } from '../../core/person_scoped';
 import { SessionController } from '../../core/session';
-import { NetworkFailure, SessionExpiredFailure } from '../../domain/core';
+import { NetworkFailure, SessionExpiredFailure, systemClock } from '../../domain/core';
 import { AdultSession, type SessionRepository } from '../../domain/identity';
 import { AppLanguage } from '../../domain/shared';
 import { ExitChildMode, StartChildMode } from '../../domain/use_cases';
@@ -52,6 +52,7 @@ describe('person-scoped data', () => {
       sessions,
       startChildMode: new StartChildMode(sessions),
       exitChildMode: new ExitChildMode(sessions),
+      clock: systemClock,
     });
     const locale = new LocaleController(AppLanguage.english, {
       preferences: { setLanguage: async () => {} },

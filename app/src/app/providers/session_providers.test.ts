@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SessionController } from '../../core/session';
+import { systemClock } from '../../domain/core';
 import { NoSession, type SessionRepository } from '../../domain/identity';
 import { ExitChildMode, StartChildMode } from '../../domain/use_cases';
 import { anAdultUser } from '../../test_support/adult_user_fixture';
@@ -22,6 +23,7 @@ function graphWithController() {
     sessions,
     startChildMode: new StartChildMode(sessions),
     exitChildMode: new ExitChildMode(sessions),
+    clock: systemClock,
   });
   const graph = new ProviderGraph([sessionControllerProvider.overrideWithValue(controller)]);
   return { graph, controller };

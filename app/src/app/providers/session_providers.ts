@@ -1,6 +1,7 @@
 import { type AppSession, SessionController, userOf } from '../../core/session';
 import type { AdultUser } from '../../domain/identity';
 import { ExitChildMode, StartChildMode } from '../../domain/use_cases';
+import { clockProvider } from './fixed_values';
 import { type Provider, type ProviderRef, provider } from './graph';
 import { sessionRepositoryProvider } from './repository_providers';
 
@@ -11,6 +12,7 @@ export const sessionControllerProvider = provider((ref) => {
     sessions,
     startChildMode: new StartChildMode(sessions),
     exitChildMode: new ExitChildMode(sessions),
+    clock: ref.read(clockProvider),
   });
   ref.onDispose(() => controller.dispose());
   return controller;

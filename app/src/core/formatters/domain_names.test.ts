@@ -7,7 +7,7 @@ import {
   Operation,
   PracticeMode,
 } from '../../domain/shared';
-import { lookupAppLocalizations } from '../../l10n/lookup';
+import { lookupAppLocalizations } from '../../test_support/lookup_catalogues';
 import { DomainNames } from './domain_names';
 
 const en = lookupAppLocalizations('en');

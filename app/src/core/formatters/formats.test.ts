@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../../l10n/catalogue';
-import { lookupAppLocalizations } from '../../l10n/lookup';
+import { lookupAppLocalizations } from '../../test_support/lookup_catalogues';
 import { Formats } from './formats';
 
 const formats = (code: LanguageCode) => new Formats(lookupAppLocalizations(code));
@@ -103,4 +103,16 @@ describe('Formats.sessionDate', () => {
     const afterMidnight = new Date(2026, 2, 30, 0, 30);
     expect(formats('en').sessionDate(new Date(2026, 2, 29, 1, 0), afterMidnight)).toBe('Yesterday');
   });
+});
+
+describe('Formats.mediumDate', () => {
+  it.each(['ar', 'en', 'fr', 'tr'] as const)(
+    '%s writes the day and year in Western digits',
+    (code) => {
+      const text = formats(code).mediumDate(new Date(2018, 2, 9));
+      expect(text).toMatch(/9/);
+      expect(text).toMatch(/2018/);
+      expect(text).not.toMatch(/[\u0660-\u0669]/);
+    },
+  );
 });

@@ -1,5 +1,10 @@
-export * from './arabic_to_western_digits_formatter';
+// The code boxes of the design system apply these same formatters.
+export {
+  ArabicToWesternDigitsFormatter,
+  arabicToWesternDigits,
+  type TextEditingValue,
+  type TextInputFormatter,
+  UpperCaseFormatter,
+} from '@vexima/ui';
 export * from './domain_names';
 export * from './formats';
-export * from './text_input_formatter';
-export * from './upper_case_formatter';

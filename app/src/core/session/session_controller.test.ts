@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FailureCode, NetworkFailure, SessionExpiredFailure } from '../../domain/core';
 import { ChildProfile } from '../../domain/family';
 import {
@@ -11,6 +11,7 @@ import {
 import { UserRole } from '../../domain/shared';
 import { ExitChildMode, StartChildMode } from '../../domain/use_cases';
 import { anAdultUser } from '../../test_support/adult_user_fixture';
+import { FakeClock } from '../../test_support/fake_clock';
 import { restoreRetryDelayMs, SessionController } from './session_controller';
 
 const parent = anAdultUser({ id: 'p1' });
@@ -57,12 +58,24 @@ class FakeSessions implements SessionRepository {
   }
 }
 
+let clock: FakeClock;
+
 function controllerWith(sessions: FakeSessions) {
   return new SessionController({
     sessions,
     startChildMode: new StartChildMode(sessions),
     exitChildMode: new ExitChildMode(sessions),
+    clock,
   });
+}
+
+const answersArrive = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Lets every answer already given arrive, moves the clock on, and lets the new ones arrive. */
+async function advance(ms: number) {
+  await answersArrive();
+  clock.advance(ms);
+  await answersArrive();
 }
 
 const offline = () => Promise.reject(new NetworkFailure());
@@ -70,8 +83,9 @@ const restored = (value: RestoredSession) => () => Promise.resolve(value);
 const gate = (right: boolean) => ({ submit: () => right });
 
 describe('SessionController', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    clock = new FakeClock();
+  });
 
   it('starts restoring, then follows what the stored credentials say', async () => {
     const cases: Array<[RestoredSession, string]> = [
@@ -85,7 +99,7 @@ describe('SessionController', () => {
       sessions.restores.push(restored(value));
       const controller = controllerWith(sessions);
       expect(controller.state.scope).toBe('restoring');
-      await vi.advanceTimersByTimeAsync(0);
+      await advance(0);
       expect(controller.state.scope).toBe(scope);
     }
   });
@@ -93,24 +107,24 @@ describe('SessionController', () => {
   it('retries offline restores after 3, 6, 9 … seconds, capped at 30', async () => {
     const sessions = new FakeSessions();
     const controller = controllerWith(sessions);
-    await vi.advanceTimersByTimeAsync(0);
+    await advance(0);
     expect(controller.state).toMatchObject({ kind: 'restoring', offline: true });
 
     const expectedDelays = [3, 6, 9, 12, 15, 18, 21, 24, 27, 30, 30, 30];
     for (const [attempt, seconds] of expectedDelays.entries()) {
       expect(sessions.restoreCalls).toBe(attempt + 1);
-      await vi.advanceTimersByTimeAsync(seconds * 1000 - 1);
+      await advance(seconds * 1000 - 1);
       expect(sessions.restoreCalls).toBe(attempt + 1);
-      await vi.advanceTimersByTimeAsync(1);
+      await advance(1);
     }
-    expect(vi.getTimerCount()).toBe(1);
+    expect(clock.pendingCount).toBe(1);
   });
 
   it('retry() asks at once, keeps one timer and keeps counting until a restore succeeds', async () => {
     const sessions = new FakeSessions();
     sessions.restores.push(offline, offline);
     const controller = controllerWith(sessions);
-    await vi.advanceTimersByTimeAsync(0);
+    await advance(0);
     const states: string[] = [];
     controller.subscribe(() => {
       const state = controller.state;
@@ -119,18 +133,18 @@ describe('SessionController', () => {
 
     controller.retry();
     expect(controller.state).toMatchObject({ kind: 'restoring', offline: false });
-    await vi.advanceTimersByTimeAsync(0);
+    await advance(0);
     expect(sessions.restoreCalls).toBe(2);
     expect(controller.state).toMatchObject({ kind: 'restoring', offline: true });
-    expect(vi.getTimerCount()).toBe(1);
+    expect(clock.pendingCount).toBe(1);
 
     // Second failure in a row: the next attempt waits 6 s.
     sessions.restores.push(restored(new AdultSession(parent)));
-    await vi.advanceTimersByTimeAsync(5_999);
+    await advance(5_999);
     expect(sessions.restoreCalls).toBe(2);
-    await vi.advanceTimersByTimeAsync(1);
+    await advance(1);
     expect(controller.state.scope).toBe('parent:p1');
-    expect(vi.getTimerCount()).toBe(0);
+    expect(clock.pendingCount).toBe(0);
     expect(states).toEqual(['restoring offline=false', 'restoring offline=true', 'parent']);
   });
 
@@ -147,12 +161,12 @@ describe('SessionController', () => {
     expect(sessions.restoreCalls).toBe(2);
 
     settles[0]?.(new NetworkFailure());
-    await vi.advanceTimersByTimeAsync(0);
+    await advance(0);
     settles[1]?.(new AdultSession(parent));
-    await vi.advanceTimersByTimeAsync(60_000);
+    await advance(60_000);
     expect(controller.state.scope).toBe('parent:p1');
     expect(sessions.restoreCalls).toBe(2);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(clock.pendingCount).toBe(0);
 
     // The splash screen's retry link means nothing once the session is known.
     controller.retry();
@@ -164,16 +178,41 @@ describe('SessionController', () => {
     const sessions = new FakeSessions();
     sessions.restores.push(() => Promise.reject(new SessionExpiredFailure()));
     const controller = controllerWith(sessions);
-    await vi.advanceTimersByTimeAsync(0);
+    await advance(0);
     expect(controller.state.kind).toBe('signedOut');
-    expect(vi.getTimerCount()).toBe(0);
+    expect(clock.pendingCount).toBe(0);
+  });
+
+  it('retries quietly after a storage fault, reporting it, and keeps the stored session', async () => {
+    const reported: unknown[] = [];
+    const reportError = globalThis.reportError;
+    globalThis.reportError = (error: unknown) => reported.push(error);
+    try {
+      const sessions = new FakeSessions();
+      const storageFault = new DOMException(
+        'The database connection is closing.',
+        'InvalidStateError',
+      );
+      sessions.restores.push(
+        () => Promise.reject(storageFault),
+        restored(new AdultSession(parent)),
+      );
+      const controller = controllerWith(sessions);
+      await advance(0);
+      expect(controller.state).toMatchObject({ kind: 'restoring', offline: false });
+      expect(reported).toEqual([storageFault]);
+      await advance(3_000);
+      expect(controller.state.scope).toBe('parent:p1');
+    } finally {
+      globalThis.reportError = reportError;
+    }
   });
 
   it('signs out whenever the adult credentials are lost, also in child mode', async () => {
     const sessions = new FakeSessions();
     sessions.restores.push(restored(new ChildModeSession(parent, 'c1', 'Mia')));
     const controller = controllerWith(sessions);
-    await vi.advanceTimersByTimeAsync(0);
+    await advance(0);
     sessions.expire();
     expect(controller.state.kind).toBe('signedOut');
   });
@@ -182,7 +221,7 @@ describe('SessionController', () => {
     const sessions = new FakeSessions();
     sessions.restores.push(restored(new AdultSession(parent)));
     const controller = controllerWith(sessions);
-    await vi.advanceTimersByTimeAsync(0);
+    await advance(0);
 
     await controller.enterChildMode(mia);
     expect(controller.state).toMatchObject({ kind: 'child', childId: 'c1', childName: 'Mia' });
@@ -202,7 +241,7 @@ describe('SessionController', () => {
     const sessions = new FakeSessions();
     sessions.restores.push(restored(new NoSession()));
     const controller = controllerWith(sessions);
-    await vi.advanceTimersByTimeAsync(0);
+    await advance(0);
     await controller.enterChildMode(mia);
     expect(controller.state.kind).toBe('signedOut');
     expect(sessions.calls).toEqual([]);
@@ -220,7 +259,7 @@ describe('SessionController', () => {
     sessions.enterChildMode = () =>
       Promise.reject(new NetworkFailure({ code: FailureCode.timeout }));
     const controller = controllerWith(sessions);
-    await vi.advanceTimersByTimeAsync(0);
+    await advance(0);
     await expect(controller.enterChildMode(mia)).rejects.toBeInstanceOf(NetworkFailure);
     expect(controller.state.scope).toBe('parent:p1');
   });
@@ -229,7 +268,7 @@ describe('SessionController', () => {
     const sessions = new FakeSessions();
     sessions.restores.push(restored(new AdultSession(parent)));
     const controller = controllerWith(sessions);
-    await vi.advanceTimersByTimeAsync(0);
+    await advance(0);
     await controller.signOut();
     expect(sessions.calls).toEqual(['signOut']);
     expect(controller.state.kind).toBe('signedOut');
@@ -238,9 +277,9 @@ describe('SessionController', () => {
   it('stops its timer and subscription when disposed, and a late restore changes nothing', async () => {
     const sessions = new FakeSessions();
     const controller = controllerWith(sessions);
-    await vi.advanceTimersByTimeAsync(0);
+    await advance(0);
     controller.dispose();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(clock.pendingCount).toBe(0);
     expect(sessions.listenerCount).toBe(0);
     expect(controller.state).toMatchObject({ kind: 'restoring', offline: true });
   });

@@ -1,8 +1,9 @@
-import { AppFailure, NetworkFailure } from '../../domain/core';
+import { AppFailure, type CancelTimer, type Clock, NetworkFailure } from '../../domain/core';
 import type { ChildProfile } from '../../domain/family';
 import type { AdultUser, RestoredSession, SessionRepository } from '../../domain/identity';
 import type { ChildModeGate, ExitChildMode, StartChildMode } from '../../domain/use_cases';
 import { Controller } from '../controller';
+import { reportUnexpected } from '../report_unexpected';
 import {
   type AppSession,
   ChildSession,
@@ -25,6 +26,8 @@ export interface SessionControllerDeps {
   readonly sessions: SessionRepository;
   readonly startChildMode: StartChildMode;
   readonly exitChildMode: ExitChildMode;
+  /** Times the quiet retries of an offline restore. */
+  readonly clock: Clock;
 }
 
 /**
@@ -34,7 +37,7 @@ export interface SessionControllerDeps {
 export class SessionController extends Controller<AppSession> {
   readonly #deps: SessionControllerDeps;
   readonly #stopExpirations: () => void;
-  #retryTimer: ReturnType<typeof setTimeout> | null = null;
+  #cancelRetry: CancelTimer | null = null;
   #failedAttempts = 0;
 
   constructor(deps: SessionControllerDeps) {
@@ -110,11 +113,14 @@ export class SessionController extends Controller<AppSession> {
     } catch (error) {
       if (this.isDisposed) return;
       if (error instanceof NetworkFailure) {
-        this.#scheduleRetry();
+        this.#scheduleRetry(true);
       } else if (error instanceof AppFailure) {
         this.#settle(new SignedOutSession());
       } else {
-        throw error;
+        // Device storage that fails for a moment (IndexedDB at start-up) must neither sign the
+        // adult out nor leave the splash stuck: the fault is reported and the restore retried.
+        reportUnexpected(error);
+        this.#scheduleRetry(false);
       }
       return;
     }
@@ -132,19 +138,19 @@ export class SessionController extends Controller<AppSession> {
     this.setState(session);
   }
 
-  #scheduleRetry(): void {
-    this.setState(new RestoringSession(true));
+  #scheduleRetry(offline: boolean): void {
+    this.setState(new RestoringSession(offline));
     this.#failedAttempts += 1;
     this.#cancelRetryTimer();
-    this.#retryTimer = setTimeout(() => {
-      this.#retryTimer = null;
+    this.#cancelRetry = this.#deps.clock.after(restoreRetryDelayMs(this.#failedAttempts), () => {
+      this.#cancelRetry = null;
       if (!this.isDisposed) void this.#restore();
-    }, restoreRetryDelayMs(this.#failedAttempts));
+    });
   }
 
   #cancelRetryTimer(): void {
-    if (this.#retryTimer !== null) clearTimeout(this.#retryTimer);
-    this.#retryTimer = null;
+    this.#cancelRetry?.();
+    this.#cancelRetry = null;
   }
 }
 

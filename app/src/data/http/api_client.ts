@@ -1,20 +1,16 @@
-import {
-  AuthScope,
-  type Listenable,
-  type Page,
-  type PageRequest,
-  type TokenPair,
-} from '../../domain/core';
+import { AuthScope, type Listenable, type Page, type PageRequest } from '../../domain/core';
 import type { CredentialStore } from '../storage/credential_store';
 import type { ApiConfig } from './api_config';
 import { AuthInterceptor } from './auth_interceptor';
 import { Broadcast } from './broadcast';
+import { decoded } from './decoded';
 import { ErrorMapper } from './error_mapper';
 import { type ConnectionOptions, HttpConnection } from './http_connection';
-import { type HttpAnswer, HttpError, type HttpRequest } from './http_error';
+import type { HttpRequest } from './http_error';
 import { LanguageInterceptor, RequestIdInterceptor } from './interceptors';
 import { asJson, type JsonObject, JsonRead, readPage } from './json';
 import { SCOPE_EXTRA } from './request_extra';
+import { TokenRenewal } from './token_renewal';
 
 /** Query values; absent ones are dropped before sending, the rest sent in text form. */
 export type Query = Readonly<Record<string, string | number | boolean | null | undefined>>;
@@ -34,6 +30,7 @@ interface SendSpec {
   readonly scope: AuthScope;
   readonly query?: Query | undefined;
   readonly body?: unknown;
+  readonly headers?: Readonly<Record<string, string>> | undefined;
   readonly readBody?: boolean;
 }
 
@@ -45,15 +42,6 @@ function presentValues(query: Query | undefined): Record<string, string> {
   return sent;
 }
 
-/** Runs `decode`; a malformed answer becomes the failure `ErrorMapper` gives for it. */
-function decoded<T>(decode: () => T): T {
-  try {
-    return decode();
-  } catch (error) {
-    throw ErrorMapper.map(error);
-  }
-}
-
 /**
  * The one gateway to the service. Repository calls go through the authenticated connection;
  * the bare one serves only token renewal and the one retry after it. Fails only with
@@ -62,7 +50,6 @@ function decoded<T>(decode: () => T): T {
 export class ApiClient {
   readonly #bare: HttpConnection;
   readonly #authenticated: HttpConnection;
-  readonly #credentials: CredentialStore;
   readonly #expirations = new Broadcast<AuthScope>();
 
   /** A scope whose credentials were refused and not renewed (they are already cleared). */
@@ -74,7 +61,6 @@ export class ApiClient {
     languageCode: () => string,
     options: { fetch?: typeof fetch } = {},
   ) {
-    this.#credentials = credentials;
     const base: ConnectionOptions = {
       baseUrl: config.baseUrl,
       connectTimeoutMs: config.connectTimeout,
@@ -90,11 +76,11 @@ export class ApiClient {
     const language = new LanguageInterceptor(languageCode);
     const requestId = new RequestIdInterceptor();
     this.#bare = new HttpConnection(base, [language, requestId]);
-    const auth = new AuthInterceptor(
-      credentials,
-      (scope, pair) => this.#refresh(scope, pair),
-      this.#bare,
-      (scope) => this.#expirations.emit(scope),
+    const renewal = new TokenRenewal(this.#bare, credentials, () =>
+      this.#expirations.emit(AuthScope.adult),
+    );
+    const auth = new AuthInterceptor(credentials, renewal, this.#bare, (scope) =>
+      this.#expirations.emit(scope),
     );
     this.#authenticated = new HttpConnection(base, [language, requestId, auth]);
   }
@@ -113,17 +99,18 @@ export class ApiClient {
     return decoded(() => decode(asJson(body)));
   }
 
-  /** Sends `{}` when no body is given. */
+  /** Sends `{}` when no body is given; `headers` are sent with every try of the request. */
   async post<T>(
     path: string,
     decode: Decode<T>,
-    options: { body?: unknown; scope?: AuthScope } = {},
+    options: { body?: unknown; scope?: AuthScope; headers?: Readonly<Record<string, string>> } = {},
   ): Promise<T> {
     const answer = await this.#send({
       method: 'POST',
       path,
       scope: options.scope ?? AuthScope.adult,
       body: options.body ?? {},
+      headers: options.headers,
     });
     return decoded(() => decode(asJson(answer)));
   }
@@ -204,7 +191,7 @@ export class ApiClient {
       path: spec.path,
       query: presentValues(spec.query),
       body: spec.body,
-      headers: {},
+      headers: { ...spec.headers },
       extra: { [SCOPE_EXTRA]: spec.scope },
     };
     try {
@@ -212,79 +199,6 @@ export class ApiClient {
       return answer.body;
     } catch (error) {
       throw ErrorMapper.map(error);
-    }
-  }
-
-  async #refresh(scope: AuthScope, pair: TokenPair): Promise<TokenPair | null> {
-    if (scope === AuthScope.adult) return this.#rotate('/auth/token/refresh', pair.refresh);
-    if (scope === AuthScope.child) {
-      return (
-        (await this.#rotate('/auth/child-session/refresh', pair.refresh)) ??
-        (await this.#reissueChildSession())
-      );
-    }
-    return null;
-  }
-
-  /** A new pair, keeping the old refresh token when the answer has none; null when refused. */
-  async #rotate(path: string, refresh: string): Promise<TokenPair | null> {
-    const answer = await this.#answerOrNull(() => this.#bare.send(this.#post(path, { refresh })));
-    if (!answer) return null;
-    const json = asJson(answer.body);
-    return {
-      access: JsonRead.str(json, 'access'),
-      refresh: JsonRead.strOr(json, 'refresh', refresh),
-    };
-  }
-
-  /** A new child pair issued from the adult's tokens, renewing those once if needed. */
-  async #reissueChildSession(): Promise<TokenPair | null> {
-    const marker = await this.#credentials.childMode();
-    let adult = await this.#credentials.tokens(AuthScope.adult);
-    if (!marker || !adult) return null;
-    const path = `/children/${encodeURIComponent(marker.id)}/session`;
-    const issue = (access: string) =>
-      this.#bare.send({
-        ...this.#post(path, undefined),
-        headers: { Authorization: `Bearer ${access}` },
-      });
-    let answer: HttpAnswer;
-    try {
-      answer = await issue(adult.access);
-    } catch (error) {
-      if (!(error instanceof HttpError) || !error.answer) throw error;
-      if (error.answer.status !== 401) return null;
-      adult = await this.#rotate('/auth/token/refresh', adult.refresh);
-      if (!adult) {
-        await this.#credentials.clearTokens(AuthScope.adult);
-        this.#expirations.emit(AuthScope.adult);
-        return null;
-      }
-      await this.#credentials.saveTokens(AuthScope.adult, adult);
-      const renewedAccess = adult.access;
-      const again = await this.#answerOrNull(() => issue(renewedAccess));
-      if (!again) return null;
-      answer = again;
-    }
-    try {
-      const json = asJson(answer.body);
-      return { access: JsonRead.str(json, 'access'), refresh: JsonRead.str(json, 'refresh') };
-    } catch {
-      return null;
-    }
-  }
-
-  #post(path: string, body: unknown): HttpRequest {
-    return { method: 'POST', path, query: {}, body, headers: {}, extra: {} };
-  }
-
-  /** The answer, or null when the service answered with an error; transport errors are raised. */
-  async #answerOrNull(call: () => Promise<HttpAnswer>): Promise<HttpAnswer | null> {
-    try {
-      return await call();
-    } catch (error) {
-      if (error instanceof HttpError && error.answer) return null;
-      throw error;
     }
   }
 }

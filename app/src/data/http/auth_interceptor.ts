@@ -5,9 +5,7 @@ import type { HttpConnection, Interceptor } from './http_connection';
 import { type HttpAnswer, HttpError, type HttpRequest } from './http_error';
 import { RETRIED_EXTRA, scopeOf } from './request_extra';
 import { SerialQueue } from './serial_queue';
-
-/** Renews a scope's tokens: the new pair, or null when the service refused. */
-export type RefreshTokens = (scope: AuthScope, current: TokenPair) => Promise<TokenPair | null>;
+import type { TokenRenewer } from './token_renewal';
 
 /**
  * Adds the scope's bearer token, and behind a 401 renews it once and retries the request once
@@ -16,7 +14,7 @@ export type RefreshTokens = (scope: AuthScope, current: TokenPair) => Promise<To
  */
 export class AuthInterceptor implements Interceptor {
   readonly #credentials: CredentialStore;
-  readonly #refresh: RefreshTokens;
+  readonly #renewal: TokenRenewer;
   readonly #bare: HttpConnection;
   readonly #expired: (scope: AuthScope) => void;
   readonly #requests = new SerialQueue();
@@ -24,12 +22,12 @@ export class AuthInterceptor implements Interceptor {
 
   constructor(
     credentials: CredentialStore,
-    refresh: RefreshTokens,
+    renewal: TokenRenewer,
     bare: HttpConnection,
     expired: (scope: AuthScope) => void,
   ) {
     this.#credentials = credentials;
-    this.#refresh = refresh;
+    this.#renewal = renewal;
     this.#bare = bare;
     this.#expired = expired;
   }
@@ -65,7 +63,7 @@ export class AuthInterceptor implements Interceptor {
     if (sentWith === tokens.access) {
       let renewed: TokenPair | null;
       try {
-        renewed = await this.#refresh(scope, tokens);
+        renewed = await this.#renewal.renew(scope, tokens);
       } catch (refreshError) {
         // The service could not be reached: keep the tokens for the next attempt.
         if (refreshError instanceof HttpError) throw error;

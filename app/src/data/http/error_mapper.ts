@@ -11,10 +11,7 @@ import {
   ValidationFailure,
 } from '../../domain/core';
 import { type HttpAnswer, HttpError } from './http_error';
-import { type JsonObject, JsonShapeException, jsonTextForm } from './json';
-
-const isObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isJsonObject, type JsonObject, JsonShapeException, jsonTextForm } from './json';
 
 // Members of the error object that are not of the expected kind count as absent.
 const textMember = (object: JsonObject, key: string): string | undefined => {
@@ -40,13 +37,13 @@ function flattenFieldErrors(details: JsonObject, prefix = ''): Map<string, strin
   for (const [key, value] of Object.entries(details)) {
     const path = prefix === '' ? key : `${prefix}.${key}`;
     if (value === null || value === undefined) continue;
-    if (isObject(value)) {
+    if (isJsonObject(value)) {
       mergeIn(flattenFieldErrors(value, path));
     } else if (Array.isArray(value)) {
       const collected: string[] = [];
       for (const element of value) {
         if (element === null) continue;
-        if (isObject(element)) mergeIn(flattenFieldErrors(element, path));
+        if (isJsonObject(element)) mergeIn(flattenFieldErrors(element, path));
         else collected.push(jsonTextForm(element));
       }
       if (collected.length > 0) result.set(path, collected);
@@ -61,12 +58,12 @@ function flattenFieldErrors(details: JsonObject, prefix = ''): Map<string, strin
 function fromResponse(answer: HttpAnswer | undefined): AppFailure {
   const status = answer?.status ?? 0;
   const body = answer?.body;
-  const error = isObject(body) && isObject(body.error) ? body.error : {};
+  const error = isJsonObject(body) && isJsonObject(body.error) ? body.error : {};
   const read = FailureCode.fromWire(textMember(error, 'code'));
   const message = textMember(error, 'message');
   const requestId =
     textMember(error, 'request_id') ?? answer?.headers.get('x-request-id') ?? undefined;
-  const details = isObject(error.details) ? error.details : {};
+  const details = isJsonObject(error.details) ? error.details : {};
   const orIfUnknown = (code: FailureCode) => (read === FailureCode.unknown ? code : read);
   const base = { message, requestId };
 

@@ -19,7 +19,8 @@ const missing = (key: string): never => {
   throw new JsonShapeException(`missing ${quoted(key)}`);
 };
 
-const isObject = (value: unknown): value is JsonObject =>
+/** A decoded JSON value that is an object (not null, not a list). */
+export const isJsonObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The text form of a decoded JSON value: texts unchanged, null as "null", containers as JSON. */
@@ -173,7 +174,7 @@ function list(json: JsonObject, key: string): readonly unknown[] {
 function objOrNull(json: JsonObject, key: string): JsonObject | null {
   if (isAbsent(json, key)) return null;
   const value = memberOf(json, key);
-  return isObject(value) ? value : fail(key, 'is not an object');
+  return isJsonObject(value) ? value : fail(key, 'is not an object');
 }
 
 function dateTimeOrNull(json: JsonObject, key: string): Date | null {
@@ -211,7 +212,7 @@ export const JsonRead = Object.freeze({
   obj: (json: JsonObject, key: string): JsonObject => {
     if (!has(json, key)) return missing(key);
     const value = memberOf(json, key);
-    return isObject(value) ? value : fail(key, 'is not an object');
+    return isJsonObject(value) ? value : fail(key, 'is not an object');
   },
   objOrNull,
   /** An absent key gives an empty list. */
@@ -233,7 +234,7 @@ export const JsonRead = Object.freeze({
 
 /** The value as a JSON object, else "<what> is not an object". */
 export function asJson(value: unknown, what = 'response'): JsonObject {
-  if (isObject(value)) return value;
+  if (isJsonObject(value)) return value;
   throw new JsonShapeException(`${what} is not an object`);
 }
 

@@ -12,11 +12,11 @@ import type {
 import { SecondFactorRequired, SignedIn } from '../../domain/identity';
 import type { AppLanguage } from '../../domain/shared';
 import type { ApiClient } from '../http/api_client';
+import { decoded } from '../http/decoded';
 import { type JsonObject, JsonRead } from '../http/json';
 import { FamilyMappers } from '../mappers/family_mappers';
 import { IdentityMappers } from '../mappers/identity_mappers';
 import type { CredentialStore } from '../storage/credential_store';
-import { decoded } from './decoded';
 
 const none = { scope: AuthScope.none };
 const ignored = (json: JsonObject) => json;
@@ -76,11 +76,10 @@ export class RemoteAuthRepository implements AuthRepository {
 
   async isEmailTaken(email: string): Promise<boolean> {
     try {
-      return await this.api.get(
-        `/auth/email/check?email=${encodeURIComponent(email.trim())}`,
-        (json) => json.taken === true,
-        none,
-      );
+      return await this.api.get('/auth/email/check', (json) => json.taken === true, {
+        ...none,
+        query: { email: email.trim() },
+      });
     } catch {
       return false;
     }

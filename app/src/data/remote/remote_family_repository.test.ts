@@ -11,11 +11,13 @@ import { ApiClient } from '../http/api_client';
 import { apiConfigFor } from '../http/api_config';
 import { CredentialStore } from '../storage/credential_store';
 import { RemoteFamilyRepository } from './remote_family_repository';
+import { RemoteSessionRepository } from './remote_session_repository';
 
 let server: TestHttpServer;
 let api: ApiClient;
 let zone: string;
 let family: RemoteFamilyRepository;
+let sessions: RemoteSessionRepository;
 
 const photoOf = (size: number): PhotoFile => ({
   bytes: new Uint8Array(size),
@@ -33,6 +35,7 @@ beforeEach(async () => {
   api = new ApiClient(apiConfigFor(server.origin, '1', 'test'), credentials, () => 'en');
   zone = 'Europe/Paris';
   family = new RemoteFamilyRepository(api, () => zone);
+  sessions = new RemoteSessionRepository(api, credentials);
 });
 
 afterEach(async () => {
@@ -87,5 +90,32 @@ describe('RemoteFamilyRepository', () => {
     ]);
     server.route((_, response) => sendJson(response, 200, [{ id: 'c1' }, { id: 'c2' }]));
     expect((await family.children()).map((child) => child.id)).toEqual(['c1', 'c2']);
+  });
+
+  // An id with a slash or a question mark must not reach another operation.
+  it.each([
+    [
+      'updateChild',
+      () => family.updateChild('a/b?c', { displayName: 'Mia', grade: null, careerId: null }),
+      '/children/a%2Fb%3Fc',
+    ],
+    ['deleteChild', () => family.deleteChild('a/b?c'), '/children/a%2Fb%3Fc'],
+    ['uploadPhoto', () => family.uploadPhoto('a/b?c', photoOf(1)), '/children/a%2Fb%3Fc/photo'],
+    [
+      'inviteGuardian',
+      () => family.inviteGuardian('a/b?c'),
+      '/children/a%2Fb%3Fc/guardians/invite',
+    ],
+    ['guardians', () => family.guardians('a/b?c'), '/children/a%2Fb%3Fc/guardians'],
+    ['leaveChild', () => family.leaveChild('a/b?c'), '/children/a%2Fb%3Fc/guardians/me'],
+    [
+      'enterChildMode',
+      () => sessions.enterChildMode('a/b?c', 'Mia'),
+      '/children/a%2Fb%3Fc/session',
+    ],
+  ])('%s puts the child id in its path as one segment', async (_, call, path) => {
+    server.route((_, response) => sendJson(response, 200, { access: 'k', refresh: 'kr' }));
+    await call().catch(() => undefined);
+    expect(server.requests.map((request) => request.path)).toEqual([path]);
   });
 });

@@ -10,9 +10,10 @@ import {
   type PhotoFile,
 } from '../../domain/family';
 import type { ApiClient } from '../http/api_client';
+import { apiPath } from '../http/api_path';
 import { FamilyMappers } from '../mappers/family_mappers';
 
-/** The family's children and guardians. Child ids go into paths as they are. */
+/** The family's children and guardians. */
 export class RemoteFamilyRepository implements FamilyRepository {
   constructor(
     private readonly api: ApiClient,
@@ -32,21 +33,21 @@ export class RemoteFamilyRepository implements FamilyRepository {
 
   updateChild(childId: string, update: ChildUpdate): Promise<ChildProfile> {
     return this.api.patch(
-      `/children/${childId}`,
+      apiPath`/children/${childId}`,
       FamilyMappers.child,
       FamilyMappers.update(update),
     );
   }
 
   deleteChild(childId: string): Promise<void> {
-    return this.api.command('DELETE', `/children/${childId}`);
+    return this.api.command('DELETE', apiPath`/children/${childId}`);
   }
 
   async uploadPhoto(childId: string, photo: PhotoFile): Promise<ChildProfile> {
     if (photo.bytes.byteLength > maxPhotoBytes) {
       throw new RuleFailure({ code: FailureCode.photoTooLarge });
     }
-    return this.api.upload(`/children/${childId}/photo`, photo, FamilyMappers.child);
+    return this.api.upload(apiPath`/children/${childId}/photo`, photo, FamilyMappers.child);
   }
 
   acceptInvitation(code: string, parentalConsentVersion: string): Promise<ChildProfile> {
@@ -56,14 +57,14 @@ export class RemoteFamilyRepository implements FamilyRepository {
   }
 
   inviteGuardian(childId: string): Promise<GuardianInvitation> {
-    return this.api.post(`/children/${childId}/guardians/invite`, FamilyMappers.invitation);
+    return this.api.post(apiPath`/children/${childId}/guardians/invite`, FamilyMappers.invitation);
   }
 
   guardians(childId: string): Promise<readonly Guardian[]> {
-    return this.api.getList(`/children/${childId}/guardians`, FamilyMappers.guardian);
+    return this.api.getList(apiPath`/children/${childId}/guardians`, FamilyMappers.guardian);
   }
 
   leaveChild(childId: string): Promise<void> {
-    return this.api.command('DELETE', `/children/${childId}/guardians/me`);
+    return this.api.command('DELETE', apiPath`/children/${childId}/guardians/me`);
   }
 }

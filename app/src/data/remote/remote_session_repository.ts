@@ -7,6 +7,7 @@ import {
   type SessionRepository,
 } from '../../domain/identity';
 import type { ApiClient } from '../http/api_client';
+import { apiPath } from '../http/api_path';
 import { IdentityMappers } from '../mappers/identity_mappers';
 import type { CredentialStore } from '../storage/credential_store';
 
@@ -61,7 +62,10 @@ export class RemoteSessionRepository implements SessionRepository {
   }
 
   async enterChildMode(childId: string, childName: string): Promise<void> {
-    const tokens = await this.api.post(`/children/${childId}/session`, IdentityMappers.tokens);
+    const tokens = await this.api.post(
+      apiPath`/children/${childId}/session`,
+      IdentityMappers.tokens,
+    );
     await this.credentials.saveTokens(AuthScope.child, tokens);
     await this.credentials.saveChildMode({ id: childId, name: childName });
   }

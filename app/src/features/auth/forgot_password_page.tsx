@@ -7,21 +7,20 @@ import {
   VxButton,
   VxTextField,
 } from '@vexima/ui';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useProvider } from '../../app/providers/graph';
 import { authRepositoryProvider } from '../../app/providers/repository_providers';
 import { sessionControllerProvider } from '../../app/providers/session_providers';
 import { Paths } from '../../app/routes';
-import { FailureMessages } from '../../core/failure_messages';
+import { useAction } from '../../core/async_view';
 import { useL10n } from '../../core/l10n';
-import { AppFailure, PasswordStrength } from '../../domain/core';
+import { PasswordStrength } from '../../domain/core';
 import { EmailAddress, PasswordPolicy } from '../../domain/identity';
+import { passwordStrengthView } from '../shared/password_strength_view';
 import { useCloseScreen } from '../shared/use_close_screen';
 import styles from './auth_forms.module.css';
-import { passwordStrengthView } from './password_strength_view';
 import { SentToSubtitle } from './sent_to_subtitle';
-import { useStillShown } from './use_still_shown';
 
 const codeLength = 6;
 
@@ -36,51 +35,36 @@ export function ForgotPasswordPage(): ReactNode {
   const close = useCloseScreen();
   const auth = useProvider(authRepositoryProvider);
   const session = useProvider(sessionControllerProvider);
-  const stillShown = useStillShown();
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [codeSent, setCodeSent] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  // The keyboard's action key still works while a request runs; one request at a time.
-  const running = useRef(false);
+  const [emailError, setEmailError] = useState<string | null>(null);
+  // The two steps never overlap: the code is asked for only until it has been sent.
+  const requestCode = useAction(() => auth.requestPasswordReset(email).then(() => true), {
+    failureTo: 'inline',
+  });
+  const reset = useAction(() => auth.resetPassword(email, code, newPassword), {
+    failureTo: 'inline',
+  });
 
-  /** Both steps: busy while running, and an `AppFailure` becomes the notice. */
-  const run = async (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      await action();
-    } catch (failure) {
-      if (!(failure instanceof AppFailure)) throw failure;
-      if (stillShown()) setError(FailureMessages.failure(l10n, failure));
-    } finally {
-      running.current = false;
-      if (stillShown()) setBusy(false);
-    }
-  };
-
-  const sendCode = () => {
-    if (!EmailAddress.isPlausible(email)) {
-      setError(l10n.errorEnterValidEmail);
+  const sendCode = async () => {
+    const plausible = EmailAddress.isPlausible(email);
+    setEmailError(plausible ? null : l10n.errorEnterValidEmail);
+    if (!plausible) {
+      requestCode.clearFailure();
       return;
     }
-    void run(async () => {
-      await auth.requestPasswordReset(email);
-      if (stillShown()) setCodeSent(true);
-    });
+    if (await requestCode.run()) setCodeSent(true);
   };
 
-  const save = () =>
-    void run(async () => {
-      const outcome = await auth.resetPassword(email, code, newPassword);
-      if (!stillShown()) return;
-      if (outcome.kind === 'signedIn') session.signedIn(outcome.user);
-      else navigate(Paths.signInVerify, { state: outcome });
-    });
+  const save = async () => {
+    const outcome = await reset.run();
+    if (!outcome) return;
+    if (outcome.kind === 'signedIn') session.signedIn(outcome.user);
+    else navigate(Paths.signInVerify, { state: outcome });
+  };
+  const error = emailError ?? requestCode.failureText ?? reset.failureText;
 
   const canSave = code.length === codeLength && isStrongEnough(newPassword);
 
@@ -94,11 +78,16 @@ export function ForgotPasswordPage(): ReactNode {
             <VxButton
               label={l10n.forgotSave}
               expand
-              loading={busy}
-              onClick={canSave ? save : undefined}
+              loading={reset.busy}
+              onClick={canSave ? () => void save() : undefined}
             />
           ) : (
-            <VxButton label={l10n.forgotSendCode} expand loading={busy} onClick={sendCode} />
+            <VxButton
+              label={l10n.forgotSendCode}
+              expand
+              loading={requestCode.busy}
+              onClick={() => void sendCode()}
+            />
           )}
         </Readable>
       }
@@ -116,7 +105,7 @@ export function ForgotPasswordPage(): ReactNode {
             name="email"
             value={email}
             onChange={setEmail}
-            onSubmit={codeSent ? undefined : sendCode}
+            onSubmit={codeSent ? undefined : () => void sendCode()}
             keyboard="email"
             keyboardAction={codeSent ? 'next' : 'send'}
             autoComplete="email"
@@ -144,7 +133,7 @@ export function ForgotPasswordPage(): ReactNode {
                 strength={passwordStrengthView(l10n, newPassword)}
                 isNew
                 keyboardAction="done"
-                onSubmit={canSave ? save : undefined}
+                onSubmit={canSave ? () => void save() : undefined}
               />
             </>
           )}

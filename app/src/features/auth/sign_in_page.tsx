@@ -5,13 +5,11 @@ import { useProvider } from '../../app/providers/graph';
 import { authRepositoryProvider } from '../../app/providers/repository_providers';
 import { sessionControllerProvider } from '../../app/providers/session_providers';
 import { Paths } from '../../app/routes';
-import { FailureMessages } from '../../core/failure_messages';
+import { useAction } from '../../core/async_view';
 import { useL10n } from '../../core/l10n';
-import { AppFailure } from '../../domain/core';
 import { EmailAddress } from '../../domain/identity';
 import styles from './auth_forms.module.css';
 import { AuthScaffold } from './auth_scaffold';
-import { useStillShown } from './use_still_shown';
 
 /** E-mail and password; a second factor continues on the verify screen. */
 export function SignInPage(): ReactNode {
@@ -19,13 +17,11 @@ export function SignInPage(): ReactNode {
   const navigate = useNavigate();
   const auth = useProvider(authRepositoryProvider);
   const session = useProvider(sessionControllerProvider);
-  const stillShown = useStillShown();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState<string | null>(null);
   const [passwordError, setPasswordError] = useState<string | null>(null);
-  const [notice, setNotice] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const signIn = useAction(() => auth.signIn(email, password), { failureTo: 'inline' });
   const form = useRef<HTMLFormElement>(null);
 
   // The e-mail's keyboard action is "next": it moves on to the password.
@@ -35,28 +31,17 @@ export function SignInPage(): ReactNode {
   };
 
   const submit = async () => {
-    if (busy) return;
+    if (signIn.busy) return;
     const nextEmailError = EmailAddress.isPlausible(email) ? null : l10n.errorEnterValidEmail;
     const nextPasswordError = password === '' ? l10n.errorEnterPassword : null;
     setEmailError(nextEmailError);
     setPasswordError(nextPasswordError);
-    setNotice(null);
+    signIn.clearFailure();
     if (nextEmailError || nextPasswordError) return;
-    setBusy(true);
-    try {
-      const outcome = await auth.signIn(email, password);
-      if (!stillShown()) return;
-      if (outcome.kind === 'signedIn') {
-        session.signedIn(outcome.user);
-      } else {
-        navigate(Paths.signInVerify, { state: outcome });
-      }
-    } catch (error) {
-      if (!(error instanceof AppFailure)) throw error;
-      if (stillShown()) setNotice(FailureMessages.failure(l10n, error));
-    } finally {
-      if (stillShown()) setBusy(false);
-    }
+    const outcome = await signIn.run();
+    if (!outcome) return;
+    if (outcome.kind === 'signedIn') session.signedIn(outcome.user);
+    else navigate(Paths.signInVerify, { state: outcome });
   };
 
   const onSubmit = (event: FormEvent) => {
@@ -102,10 +87,15 @@ export function SignInPage(): ReactNode {
             onClick={() => navigate(Paths.forgotPassword)}
           />
         </div>
-        {notice && <InlineNotice text={notice} tone="problem" />}
+        {signIn.failureText && <InlineNotice text={signIn.failureText} tone="problem" />}
         <div className={styles.spacer} />
         <div className={styles.actions}>
-          <VxButton label={l10n.signInTitle} expand loading={busy} onClick={() => void submit()} />
+          <VxButton
+            label={l10n.signInTitle}
+            expand
+            loading={signIn.busy}
+            onClick={() => void submit()}
+          />
           <VxLink
             label={l10n.signInNewHere}
             onClick={() => navigate(Paths.signUp, { replace: true })}

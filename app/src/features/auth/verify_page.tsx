@@ -7,20 +7,18 @@ import {
   VxLink,
   VxTextField,
 } from '@vexima/ui';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useProvider } from '../../app/providers/graph';
 import { authRepositoryProvider } from '../../app/providers/repository_providers';
 import { sessionControllerProvider } from '../../app/providers/session_providers';
-import { useFeedback } from '../../core/async_view';
-import { FailureMessages } from '../../core/failure_messages';
+import { useAction, useFeedback } from '../../core/async_view';
 import { useL10n } from '../../core/l10n';
-import { AppFailure, FailureCode, SecondFactorMethod } from '../../domain/core';
+import { FailureCode, SecondFactorMethod } from '../../domain/core';
 import { SecondFactorRequired } from '../../domain/identity';
 import { useCloseScreen } from '../shared/use_close_screen';
 import styles from './auth_forms.module.css';
 import { AuthScaffold } from './auth_scaffold';
-import { useStillShown } from './use_still_shown';
 
 const codeLength = 6;
 const minRecoveryLength = 8;
@@ -39,14 +37,20 @@ function VerifyForm({ challenge }: { challenge: SecondFactorRequired }): ReactNo
   const session = useProvider(sessionControllerProvider);
   const feedback = useFeedback();
   const close = useCloseScreen();
-  const stillShown = useStillShown();
   const [code, setCode] = useState('');
   const [recovery, setRecovery] = useState('');
   const [recoveryMode, setRecoveryMode] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  // The sixth digit and a paste can both arrive before a re-render; one request only.
-  const sending = useRef(false);
+  const verify = useAction((entry: string) => auth.verifySecondFactor(challenge.mfaToken, entry), {
+    failureTo: 'inline',
+    onFailure: (failure) => {
+      setCode('');
+      if (failure.code === FailureCode.invalidMfaToken) {
+        // The challenge expired: back to sign-in, which says why once it is shown again.
+        feedback.showFailure(failure);
+        close();
+      }
+    },
+  });
 
   // The sixth digit submits before the state holds it, so the code is passed in.
   const entryOf = (typedCode: string) => (recoveryMode ? recovery.trim() : typedCode);
@@ -54,28 +58,9 @@ function VerifyForm({ challenge }: { challenge: SecondFactorRequired }): ReactNo
     recoveryMode ? recovery.trim().length >= minRecoveryLength : typedCode.length === codeLength;
 
   const submit = async (typedCode = code) => {
-    if (!isReady(typedCode) || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      const user = await auth.verifySecondFactor(challenge.mfaToken, entryOf(typedCode));
-      if (stillShown()) session.signedIn(user);
-    } catch (failure) {
-      if (!(failure instanceof AppFailure)) throw failure;
-      if (!stillShown()) return;
-      const message = FailureMessages.failure(l10n, failure);
-      setError(message);
-      setCode('');
-      if (failure.code === FailureCode.invalidMfaToken) {
-        // The challenge expired: back to sign-in, which says why once it is shown again.
-        feedback.showMessage(message);
-        close();
-      }
-    } finally {
-      sending.current = false;
-      if (stillShown()) setBusy(false);
-    }
+    if (!isReady(typedCode)) return;
+    const user = await verify.run(entryOf(typedCode));
+    if (user) session.signedIn(user);
   };
 
   const allowsRecovery = challenge.methods.includes(SecondFactorMethod.recoveryCode);
@@ -106,26 +91,26 @@ function VerifyForm({ challenge }: { challenge: SecondFactorRequired }): ReactNo
             value={code}
             onChange={(text) => {
               setCode(text);
-              setError(null);
+              verify.clearFailure();
             }}
             onComplete={(text) => void submit(text)}
             boxHeight={58}
             autoFocus
             label={l10n.codeSixDigits}
-            error={error !== null}
+            error={verify.failure !== null}
           />
         )}
         <div className={styles.validity}>
           <VxIcon icon={scheduleIcon} size={18} />
           <span>{l10n.verifyValidFor}</span>
         </div>
-        {error && <InlineNotice text={error} tone="problem" />}
+        {verify.failureText && <InlineNotice text={verify.failureText} tone="problem" />}
         <div className={styles.spacer} />
         <div className={styles.actions}>
           <VxButton
             label={l10n.verifyConfirm}
             expand
-            loading={busy}
+            loading={verify.busy}
             onClick={ready ? () => void submit() : undefined}
           />
           {allowsRecovery && (
@@ -133,7 +118,7 @@ function VerifyForm({ challenge }: { challenge: SecondFactorRequired }): ReactNo
               label={recoveryMode ? l10n.verifyUseAuthenticator : l10n.verifyUseRecovery}
               onClick={() => {
                 setRecoveryMode(!recoveryMode);
-                setError(null);
+                verify.clearFailure();
               }}
             />
           )}

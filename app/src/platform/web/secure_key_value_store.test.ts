@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { clear, createStore, get, set } from 'idb-keyval';
+import { clear, createStore, get, set, type UseStore } from 'idb-keyval';
 import { describe, expect, it } from 'vitest';
 import { SecureKeyValueStore } from './secure_key_value_store';
 
@@ -10,6 +10,16 @@ function stores() {
     keyStore: createStore(`test-keys-${run}`, 'keys'),
     valueStore: createStore(`test-values-${run}`, 'values'),
   };
+}
+
+/** The store, whose first `failures` transactions fail as a busy or interrupted database does. */
+function failingAtFirst(store: UseStore, failures: number): UseStore {
+  let left = failures;
+  return ((mode, callback) => {
+    if (left <= 0) return store(mode, callback);
+    left -= 1;
+    return Promise.reject(new DOMException('The transaction was aborted', 'AbortError'));
+  }) as UseStore;
 }
 
 describe('SecureKeyValueStore', () => {
@@ -55,5 +65,17 @@ describe('SecureKeyValueStore', () => {
     expect(await get('k', options.valueStore)).toBeUndefined();
     await store.write('k', 'again');
     expect(await store.read('k')).toBe('again');
+  });
+
+  it('keeps a value when its key cannot be loaded for the moment', async () => {
+    const options = stores();
+    await new SecureKeyValueStore(options).write('vexima.session.adult', 'tokens');
+    const store = new SecureKeyValueStore({
+      ...options,
+      keyStore: failingAtFirst(options.keyStore, 1),
+    });
+    await expect(store.read('vexima.session.adult')).rejects.toThrow(/aborted/);
+    expect(await get('vexima.session.adult', options.valueStore)).toBeDefined();
+    expect(await store.read('vexima.session.adult')).toBe('tokens');
   });
 });

@@ -24,7 +24,8 @@ export interface SecureKeyValueStoreOptions {
 /**
  * The secure key-value store of the browser: values are sealed with AES-GCM under a
  * non-extractable key that never leaves IndexedDB, and the ciphertext is kept there too.
- * A value that can no longer be opened (key lost, data damaged) is discarded and reads as absent.
+ * A value that can no longer be opened (key lost, data damaged) is discarded and reads as absent;
+ * a storage error is passed on and discards nothing.
  */
 export class SecureKeyValueStore implements KeyValueStore {
   readonly #keys: UseStore;
@@ -41,16 +42,23 @@ export class SecureKeyValueStore implements KeyValueStore {
   async read(key: string): Promise<string | null> {
     const sealed: unknown = await get(key, this.#values);
     if (sealed === undefined) return null;
+    // A key that cannot be loaded at the moment says nothing about the value: keep it.
+    const cryptoKey = await this.#cryptoKey();
+    const plain = isSealed(sealed) ? await this.#open(sealed, cryptoKey) : null;
+    if (plain === null) await del(key, this.#values);
+    return plain;
+  }
+
+  /** The value's text, or null when this key cannot open it (lost key, damaged data). */
+  async #open(sealed: Sealed, cryptoKey: CryptoKey): Promise<string | null> {
     try {
-      if (!isSealed(sealed)) throw new TypeError('not a sealed value');
       const plain = await this.#crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer> },
-        await this.#cryptoKey(),
+        cryptoKey,
         sealed.data,
       );
       return new TextDecoder().decode(plain);
     } catch {
-      await del(key, this.#values);
       return null;
     }
   }

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { TokenService } from '../auth/tokens.js';
 import { testSettings } from '../settings.js';
-import { type CallOptions, call, type TestServer } from '../testing/test_server.js';
+import { type CallOptions, call, type TestServer } from './test_server.js';
 
 export interface TestFamily {
   adultToken: string;

@@ -1,9 +1,9 @@
-import { AppLocalizationsAr } from './ar';
-import type { AppLocalizations, LanguageCode } from './catalogue';
-import { AppLocalizationsEn } from './en';
-import { AppLocalizationsFr } from './fr';
-import { requireSupportedLanguageCode } from './supported_languages';
-import { AppLocalizationsTr } from './tr';
+import { AppLocalizationsAr } from '../l10n/ar';
+import type { AppLocalizations, LanguageCode } from '../l10n/catalogue';
+import { AppLocalizationsEn } from '../l10n/en';
+import { AppLocalizationsFr } from '../l10n/fr';
+import { requireSupportedLanguageCode } from '../l10n/supported_languages';
+import { AppLocalizationsTr } from '../l10n/tr';
 
 const catalogues: Readonly<Record<LanguageCode, AppLocalizations>> = {
   ar: AppLocalizationsAr,
