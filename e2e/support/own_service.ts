@@ -7,11 +7,18 @@ const repoRoot = new URL('../../', import.meta.url).pathname;
 
 /** Builds the demo app into `outDir`; it calls "/api" on whatever origin serves it. */
 export function buildAppInto(outDir: string, extraEnv: Record<string, string> = {}): void {
-  execFileSync('npm', ['run', 'build:demo', '-w', '@vexima/app'], {
-    cwd: repoRoot,
-    env: { ...process.env, ...extraEnv, VEXIMA_OUT_DIR: outDir },
-    stdio: 'ignore',
-  });
+  try {
+    // Each journey builds into its own folder, so builds running side by side cannot clash.
+    execFileSync('npm', ['run', 'build:demo', '-w', '@vexima/app', '--', '--bypass-lock'], {
+      cwd: repoRoot,
+      env: { ...process.env, ...extraEnv, VEXIMA_OUT_DIR: outDir },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+  } catch (error) {
+    // The build's own complaint says more than "command failed".
+    const stderr = (error as { stderr?: Buffer }).stderr?.toString().trim();
+    throw new Error(`The app build into ${outDir} failed${stderr ? `:\n${stderr}` : ''}`);
+  }
 }
 
 const contentTypes: Record<string, string> = {

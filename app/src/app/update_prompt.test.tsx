@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FeedbackProvider } from '../core/async_view';
 import { L10nProvider } from '../core/l10n';
 import { NoSession } from '../domain/identity';
 import { AppLanguage } from '../domain/shared';
@@ -44,7 +45,9 @@ function renderPrompt(update: AppUpdates, pathname: string) {
   const view = (at: string) => (
     <GraphScope graph={graph}>
       <L10nProvider language={AppLanguage.english}>
-        <UpdatePrompt pathname={at} />
+        <FeedbackProvider>
+          <UpdatePrompt pathname={at} />
+        </FeedbackProvider>
       </L10nProvider>
     </GraphScope>
   );

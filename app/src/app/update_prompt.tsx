@@ -1,5 +1,5 @@
-import { VxSnackBar } from '@vexima/ui';
-import { type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useFeedback } from '../core/async_view';
 import { useL10n } from '../core/l10n';
 import { useProvider } from './providers/graph';
 import { appUpdatesProvider } from './providers/platform_providers';
@@ -12,7 +12,7 @@ const shownForMs = 10_000;
  * never sees it: it appears once the child has left the session. Not taken, it comes back on
  * the next start, since the new version waits until then.
  */
-export function UpdatePrompt({ pathname }: { readonly pathname: string }): ReactNode {
+export function UpdatePrompt({ pathname }: { readonly pathname: string }): null {
   const l10n = useL10n();
   const updates = useProvider(appUpdatesProvider);
   const waiting = useSyncExternalStore(
@@ -22,19 +22,18 @@ export function UpdatePrompt({ pathname }: { readonly pathname: string }): React
   const [timedOut, setTimedOut] = useState(false);
   const hide = useCallback(() => setTimedOut(true), []);
   const shown = waiting && !timedOut && pathname !== Paths.kidSession;
-  return (
-    <VxSnackBar
-      message={
-        shown
-          ? {
-              id: 1,
-              text: l10n.updateAvailable,
-              action: { label: l10n.actionUpdate, onPress: () => void updates.apply() },
-            }
-          : null
-      }
-      onTimeout={hide}
-      durationMs={shownForMs}
-    />
-  );
+  const feedback = useFeedback();
+  useEffect(() => {
+    feedback.offer(
+      shown
+        ? {
+            text: l10n.updateAvailable,
+            action: { label: l10n.actionUpdate, onPress: () => void updates.apply() },
+            durationMs: shownForMs,
+            onTimeout: hide,
+          }
+        : null,
+    );
+  }, [feedback, shown, l10n, updates, hide]);
+  return null;
 }
