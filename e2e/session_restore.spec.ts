@@ -1,14 +1,37 @@
-import { expect, type Response, test } from '@playwright/test';
+import { expect, type Page, type Response, test } from '@playwright/test';
 import { openWelcome, signInThroughForm } from './support/app';
 import { expectScreen } from './support/screens';
 import { demoAccounts, demoPassword } from './support/service_api';
 
-/** The e-mail of the adult the app asks the service about while restoring. */
-async function restoredEmail(response: Response): Promise<string> {
-  return ((await response.json()) as { email: string }).email;
-}
+// Answers that pass the service worker have no body the browser can show to the test; the
+// worker is not what this journey is about.
+test.use({ serviceWorkers: 'block' });
 
 const isRestore = (response: Response) => response.url().endsWith('/api/auth/me');
+
+/** Reloads, then the e-mail of the adult the reloaded app asked the service about. */
+async function reloadAndRestore(page: Page, expected: string): Promise<void> {
+  const emails: Array<Promise<string | null>> = [];
+  const collect = (response: Response) => {
+    // An answer to the page being left has no body any more; the reloaded page asks again.
+    if (isRestore(response)) {
+      emails.push(
+        response.json().then(
+          (body: { email: string }) => body.email,
+          () => null,
+        ),
+      );
+    }
+  };
+  page.on('response', collect);
+  await page.reload();
+  await expect
+    .poll(async () => (await Promise.all(emails)).filter((email) => email !== null).at(-1), {
+      timeout: 15_000,
+    })
+    .toBe(expected);
+  page.off('response', collect);
+}
 
 test('stored tokens restore the session on reload; the next adult sees nothing of the first', async ({
   page,
@@ -17,9 +40,7 @@ test('stored tokens restore the session on reload; the next adult sees nothing o
   await signInThroughForm(page, t, demoAccounts.teacher, demoPassword);
   await expectScreen(page, '/staff');
 
-  const restore = page.waitForResponse(isRestore);
-  await page.reload();
-  expect(await restoredEmail(await restore)).toBe(demoAccounts.teacher);
+  await reloadAndRestore(page, demoAccounts.teacher);
   await expectScreen(page, '/staff');
 
   await page.getByRole('button', { name: t.signOut }).click();
@@ -34,9 +55,7 @@ test('stored tokens restore the session on reload; the next adult sees nothing o
   });
   await signInThroughForm(page, t, demoAccounts.parent, demoPassword);
   await expectScreen(page, '/home');
-  const restoreAgain = page.waitForResponse(isRestore);
-  await page.reload();
-  expect(await restoredEmail(await restoreAgain)).toBe(demoAccounts.parent);
+  await reloadAndRestore(page, demoAccounts.parent);
   await expectScreen(page, '/home');
   await page.goto('/staff');
   await expectScreen(page, '/home');
