@@ -106,7 +106,8 @@ const companions = {
 <path fill="${ink}" d="M100 30c17 0 32 4 44 12l16-19c3-4 9-2 9 3v43c6 11 9 23 9 36 0 45-35 75-78 75S22 150 22 105c0-13 3-25 9-36V26c0-5 6-7 9-3l16 19c12-8 27-12 44-12z"/>
 <ellipse cx="100" cy="140" rx="45" ry="41" fill="${tint}"/><circle cx="70" cy="88" r="30" fill="#FBFAF4"/><circle cx="130" cy="88" r="30" fill="#FBFAF4"/>
 <circle cx="73" cy="90" r="15" fill="${ink}"/><circle cx="127" cy="90" r="15" fill="${ink}"/><path fill="${gold}" d="M91 109h18l-9 13z"/></g>`,
-  'items/companion-robot': `<g transform="translate(170 204)">
+  // On the left, like the owl: the right hand holds the career's object.
+  'items/companion-robot': `<g transform="translate(4 204)">
 <path d="M26 0v-8" stroke="${soft}" stroke-width="3" stroke-linecap="round"/><circle cx="26" cy="-10" r="4" fill="${accent}"/>
 <rect x="4" y="0" width="44" height="32" rx="10" fill="${selection}"/><rect x="10" y="7" width="32" height="16" rx="8" fill="${ink}"/>
 <circle cx="19" cy="15" r="3.5" fill="#7FE0C0"/><circle cx="33" cy="15" r="3.5" fill="#7FE0C0"/>
@@ -278,7 +279,7 @@ const all = { ...backgrounds, ...stages, ...effects, ...companions, ...base, ...
 function thumbBox(key) {
   if (key.startsWith('items/bg-') || key.startsWith('items/effect-')) return '0 0 240 280';
   if (key === 'items/companion-owl') return '4 186 86 86';
-  if (key === 'items/companion-robot') return '156 186 86 86';
+  if (key === 'items/companion-robot') return '-8 186 72 86';
   if (key.endsWith('-gear')) return '158 160 64 64';
   if (key === 'items/star-glasses') return '80 80 80 60';
   if (key === 'items/gold-medal') return '92 142 56 60';
