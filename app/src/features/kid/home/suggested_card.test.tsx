@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Difficulty, Operation, PracticeMode } from '../../../domain/shared';
-import { PracticeRequest } from '../../../domain/training';
+import { PracticeEstimate, PracticeRequest } from '../../../domain/training';
 import { renderScreen } from '../../../test_support/screen_harness';
 import { SuggestedCard, type SuggestionLength } from './suggested_card';
 
@@ -12,16 +12,16 @@ const division = PracticeRequest.fresh(Operation.division).copyWith({
 describe('SuggestedCard', () => {
   it.each([
     [null, 'Suggested for you todayDivision · Hard'],
-    [{ questions: 1, minutes: null }, 'Suggested for you todayDivision · Hard1 question'],
+    [new PracticeEstimate(1, null), 'Suggested for you todayDivision · Hard1 question'],
     [
-      { questions: 10, minutes: 3 },
+      new PracticeEstimate(10, 3),
       'Suggested for you todayDivision · Hard10 questions · about 3 minutes',
     ],
     [
       { questions: 2, minutes: 1 },
       'Suggested for you todayDivision · Hard2 questions · about 1 minute',
     ],
-  ])('with the length %j reads %j', (length: SuggestionLength | null, text) => {
+  ])('with the length %j reads %j', (length: PracticeEstimate | null, text) => {
     renderScreen(<SuggestedCard request={division} length={length} />, { path: '/kid' });
     expect(screen.getByRole('button')).toHaveTextContent(`÷${text}`);
   });

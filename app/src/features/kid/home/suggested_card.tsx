@@ -5,15 +5,9 @@ import { Paths } from '../../../app/routes';
 import { DomainNames } from '../../../core/formatters';
 import { useL10n } from '../../../core/l10n';
 import { PracticeMode } from '../../../domain/shared';
-import type { PracticeRequest } from '../../../domain/training';
+import type { PracticeEstimate, PracticeRequest } from '../../../domain/training';
 import { practiceRequestPayload } from '../practice/practice_request_payload';
 import styles from './suggested_card.module.css';
-
-/** How long the suggested exercise is: its questions and, when known, about how many minutes. */
-export interface SuggestionLength {
-  readonly questions: number;
-  readonly minutes: number | null;
-}
 
 /** The exercise suggested for today; the whole card starts it. */
 export function SuggestedCard({
@@ -22,7 +16,7 @@ export function SuggestedCard({
 }: {
   request: PracticeRequest;
   /** None while the catalogue is still loading. */
-  length: SuggestionLength | null;
+  length: PracticeEstimate | null;
 }): ReactNode {
   const l10n = useL10n();
   const navigate = useNavigate();
