@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Difficulty, Operation, PracticeMode } from '../../../domain/shared';
 import { PracticeEstimate, PracticeRequest } from '../../../domain/training';
 import { renderScreen } from '../../../test_support/screen_harness';
-import { SuggestedCard, type SuggestionLength } from './suggested_card';
+import { SuggestedCard } from './suggested_card';
 
 const division = PracticeRequest.fresh(Operation.division).copyWith({
   difficulty: Difficulty.hard,
