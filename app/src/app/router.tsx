@@ -34,6 +34,7 @@ const kid = {
   homeStandIn: () => import('../features/kid/kid_home_stand_in'),
   gate: () => import('../features/kid/parent_gate_page'),
   badges: () => import('../features/kid/badges_page'),
+  character: () => import('../features/kid/character_page'),
 };
 const parent = { homeStandIn: () => import('../features/parent/parent_home_stand_in') };
 // Screens that read server data: the query cache arrives with them, not with the first screen.
@@ -95,7 +96,7 @@ export const appRoutes: RouteObject[] = [
             children: [
               { path: Paths.kid, lazy: lazyScreen(kid.homeStandIn, 'KidHomePage') },
               { path: Paths.kidPractice, lazy: lazyScreen(practiceSetup, 'PracticeSetupRoute') },
-              { path: Paths.kidCharacter, lazy: lazyScreen(placeholders, 'CharacterPage') },
+              { path: Paths.kidCharacter, lazy: lazyScreen(kid.character, 'CharacterPage') },
               { path: Paths.kidBadges, lazy: lazyScreen(kid.badges, 'BadgesPage') },
             ],
           },
