@@ -183,6 +183,31 @@ describe('SessionController', () => {
     expect(clock.pendingCount).toBe(0);
   });
 
+  it('retries quietly after a storage fault, reporting it, and keeps the stored session', async () => {
+    const reported: unknown[] = [];
+    const reportError = globalThis.reportError;
+    globalThis.reportError = (error: unknown) => reported.push(error);
+    try {
+      const sessions = new FakeSessions();
+      const storageFault = new DOMException(
+        'The database connection is closing.',
+        'InvalidStateError',
+      );
+      sessions.restores.push(
+        () => Promise.reject(storageFault),
+        restored(new AdultSession(parent)),
+      );
+      const controller = controllerWith(sessions);
+      await advance(0);
+      expect(controller.state).toMatchObject({ kind: 'restoring', offline: false });
+      expect(reported).toEqual([storageFault]);
+      await advance(3_000);
+      expect(controller.state.scope).toBe('parent:p1');
+    } finally {
+      globalThis.reportError = reportError;
+    }
+  });
+
   it('signs out whenever the adult credentials are lost, also in child mode', async () => {
     const sessions = new FakeSessions();
     sessions.restores.push(restored(new ChildModeSession(parent, 'c1', 'Mia')));

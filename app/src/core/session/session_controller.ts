@@ -3,6 +3,7 @@ import type { ChildProfile } from '../../domain/family';
 import type { AdultUser, RestoredSession, SessionRepository } from '../../domain/identity';
 import type { ChildModeGate, ExitChildMode, StartChildMode } from '../../domain/use_cases';
 import { Controller } from '../controller';
+import { reportUnexpected } from '../report_unexpected';
 import {
   type AppSession,
   ChildSession,
@@ -112,11 +113,14 @@ export class SessionController extends Controller<AppSession> {
     } catch (error) {
       if (this.isDisposed) return;
       if (error instanceof NetworkFailure) {
-        this.#scheduleRetry();
+        this.#scheduleRetry(true);
       } else if (error instanceof AppFailure) {
         this.#settle(new SignedOutSession());
       } else {
-        throw error;
+        // Device storage that fails for a moment (IndexedDB at start-up) must neither sign the
+        // adult out nor leave the splash stuck: the fault is reported and the restore retried.
+        reportUnexpected(error);
+        this.#scheduleRetry(false);
       }
       return;
     }
@@ -134,8 +138,8 @@ export class SessionController extends Controller<AppSession> {
     this.setState(session);
   }
 
-  #scheduleRetry(): void {
-    this.setState(new RestoringSession(true));
+  #scheduleRetry(offline: boolean): void {
+    this.setState(new RestoringSession(offline));
     this.#failedAttempts += 1;
     this.#cancelRetryTimer();
     this.#cancelRetry = this.#deps.clock.after(restoreRetryDelayMs(this.#failedAttempts), () => {
