@@ -79,6 +79,8 @@ const list = [
   ['contentCopy', 'content_copy'],
   ['calendarMonth', 'calendar_month'],
   ['language', 'language'],
+  ['replay', 'replay'],
+  ['stickyNote', 'sticky_note_2'],
 ];
 const dir = 'ui/src/foundation/icons/glyphs';
 const base = '@material-symbols/svg-400/rounded';

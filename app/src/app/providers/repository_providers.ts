@@ -1,7 +1,9 @@
 import { RemoteAuthRepository } from '../../data/remote/remote_auth_repository';
 import { RemoteCatalogRepository } from '../../data/remote/remote_catalog_repository';
+import { RemoteClassroomRepository } from '../../data/remote/remote_classroom_repository';
 import { RemoteFamilyRepository } from '../../data/remote/remote_family_repository';
 import { RemoteSessionRepository } from '../../data/remote/remote_session_repository';
+import type { EnrollmentRepository } from '../../domain/classroom';
 import type { CareerRepository, FamilyRepository } from '../../domain/family';
 import type { AuthRepository, CatalogRepository, SessionRepository } from '../../domain/identity';
 import { AddChild, RegisterFamily } from '../../domain/use_cases';
@@ -58,4 +60,9 @@ export const registerFamilyProvider = provider(
   (ref) =>
     new RegisterFamily(ref.watch(authRepositoryProvider), ref.watch(familyRepositoryProvider)),
   'registerFamilyProvider',
+);
+
+export const enrollmentRepositoryProvider = provider<EnrollmentRepository>(
+  (ref) => new RemoteClassroomRepository(ref.watch(apiClientProvider)),
+  'enrollmentRepositoryProvider',
 );
