@@ -1,8 +1,10 @@
 import type { BuildSettings } from '../../platform/build_settings';
 import type { Clipboard } from '../../platform/clipboard';
 import type { ImagePicker } from '../../platform/image_picker';
+import type { ImageScaler } from '../../platform/image_scaler';
 import { browserClipboard } from '../../platform/web/browser_clipboard';
 import { browserWebPageOpener } from '../../platform/web/browser_web_page_opener';
+import { CanvasImageScaler } from '../../platform/web/canvas_image_scaler';
 import { FileInputImagePicker } from '../../platform/web/file_input_image_picker';
 import { osName } from '../../platform/web/os_name';
 import { viteBuildSettings } from '../../platform/web/vite_build_settings';
@@ -21,6 +23,11 @@ export const clipboardProvider = provider<Clipboard>(() => browserClipboard, 'cl
 export const imagePickerProvider = provider<ImagePicker>(
   () => new FileInputImagePicker(),
   'imagePickerProvider',
+);
+
+export const imageScalerProvider = provider<ImageScaler>(
+  () => new CanvasImageScaler(),
+  'imageScalerProvider',
 );
 
 /** The device's operating system in lower case, such as "android"; "web" when unknown. */

@@ -104,3 +104,15 @@ describe('Formats.sessionDate', () => {
     expect(formats('en').sessionDate(new Date(2026, 2, 29, 1, 0), afterMidnight)).toBe('Yesterday');
   });
 });
+
+describe('Formats.mediumDate', () => {
+  it.each(['ar', 'en', 'fr', 'tr'] as const)(
+    '%s writes the day and year in Western digits',
+    (code) => {
+      const text = formats(code).mediumDate(new Date(2018, 2, 9));
+      expect(text).toMatch(/9/);
+      expect(text).toMatch(/2018/);
+      expect(text).not.toMatch(/[\u0660-\u0669]/);
+    },
+  );
+});

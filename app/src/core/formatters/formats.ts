@@ -17,6 +17,7 @@ export class Formats {
   readonly localizations: AppLocalizations;
   private readonly monthDay: Intl.DateTimeFormat;
   private readonly weekday: Intl.DateTimeFormat;
+  private readonly medium: Intl.DateTimeFormat;
 
   constructor(localizations: AppLocalizations) {
     this.localizations = localizations;
@@ -26,6 +27,7 @@ export class Formats {
       localizations.languageCode === 'ar' ? { month: 'long' } : { month: 'short', day: 'numeric' },
     );
     this.weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+    this.medium = new Intl.DateTimeFormat(locale, { dateStyle: 'medium' });
   }
 
   /** Rounded to a whole number, halves away from zero; the sign placed per language. */
@@ -60,6 +62,11 @@ export class Formats {
   weekdayShort(date: Date): string {
     const name = this.weekday.format(date);
     return this.localizations.languageCode === 'ar' ? name : firstCharacters(name, 2);
+  }
+
+  /** The language's medium date, such as "9 Mar 2018". */
+  mediumDate(date: Date): string {
+    return this.medium.format(date);
   }
 
   range(start: Date, end: Date): string {
