@@ -24,6 +24,10 @@ const family = {
   joinChild: () => import('../features/family/join_child_page'),
   editChild: () => import('../features/family/edit_child_page'),
 };
+const parent = {
+  classes: () => import('../features/parent/classes/classes_page'),
+  joinClass: () => import('../features/parent/classes/join_class_page'),
+};
 const shells = {
   parent: () => import('./shells/parent_shell'),
   kid: () => import('./shells/kid_shell'),
@@ -60,7 +64,7 @@ export const appRoutes: RouteObject[] = [
             children: [
               { path: Paths.home, lazy: lazyScreen(placeholders, 'ParentHomePage') },
               { path: Paths.progress, lazy: lazyScreen(placeholders, 'ProgressPage') },
-              { path: Paths.classes, lazy: lazyScreen(placeholders, 'ClassesPage') },
+              { path: Paths.classes, lazy: lazyScreen(parent.classes, 'ClassesPage') },
               { path: Paths.settings, lazy: lazyScreen(placeholders, 'SettingsPage') },
             ],
           },
@@ -69,7 +73,7 @@ export const appRoutes: RouteObject[] = [
             path: `${Paths.sessions}/:sessionId`,
             lazy: lazyScreen(placeholders, 'SessionDetailPage'),
           },
-          { path: Paths.joinClass, lazy: lazyScreen(placeholders, 'JoinClassPage') },
+          { path: Paths.joinClass, lazy: lazyScreen(parent.joinClass, 'JoinClassPage') },
           { path: Paths.children, lazy: lazyScreen(family.children, 'ChildrenPage') },
           { path: Paths.addChild, lazy: lazyScreen(family.addChild, 'AddChildPage') },
           { path: Paths.joinChild, lazy: lazyScreen(family.joinChild, 'JoinChildPage') },

@@ -7,8 +7,6 @@ export const SessionsPage = () => <PlaceholderPage title={(l10n) => l10n.progres
 export const SessionDetailPage = () => (
   <PlaceholderPage title={(l10n) => l10n.sessionDetailsTitle} />
 );
-export const ClassesPage = () => <PlaceholderPage title={(l10n) => l10n.navClasses} />;
-export const JoinClassPage = () => <PlaceholderPage title={(l10n) => l10n.classesJoin} />;
 export const SettingsPage = () => <PlaceholderPage title={(l10n) => l10n.navSettings} />;
 export const TwoFactorPage = () => <PlaceholderPage title={(l10n) => l10n.twoFactorTitle} />;
 export const ChangePasswordPage = () => (
