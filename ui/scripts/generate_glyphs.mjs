@@ -88,6 +88,9 @@ const list = [
   ['personAdd', 'person_add'],
   ['sparkle', 'star_shine'],
   ['login', 'login', true],
+  ['backspace', 'backspace'],
+  ['restartAlt', 'restart_alt'],
+  ['hourglass', 'hourglass_empty'],
   ['replay', 'replay'],
   ['stickyNote', 'sticky_note_2'],
 ];

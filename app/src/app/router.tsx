@@ -33,6 +33,7 @@ const shells = {
   kid: () => import('./shells/kid_shell'),
 };
 const practiceSetup = () => import('../features/kid/practice/practice_setup_payload');
+const practiceSession = () => import('../features/kid/practice/practice_session_page');
 // Screens that read server data: the query cache arrives with them, not with the first screen.
 const serverData = () => import('./providers/query_scope');
 
@@ -94,7 +95,7 @@ export const appRoutes: RouteObject[] = [
               { path: Paths.kidBadges, lazy: lazyScreen(placeholders, 'BadgesPage') },
             ],
           },
-          { path: Paths.kidSession, lazy: lazyScreen(placeholders, 'PracticeSessionPage') },
+          { path: Paths.kidSession, lazy: lazyScreen(practiceSession, 'PracticeSessionPage') },
           { path: Paths.kidGate, lazy: lazyScreen(placeholders, 'ParentGatePage') },
         ],
       },

@@ -20,8 +20,6 @@ export const DeleteAccountPage = () => (
 );
 
 export const KidHomePage = () => <PlaceholderPage title={(l10n) => l10n.navHome} />;
-export const PracticeSessionPage = () => <PlaceholderPage title={(l10n) => l10n.navPractise} />;
 export const ParentGatePage = () => <PlaceholderPage title={(l10n) => l10n.gateTitle} />;
-export const PracticeSetupPage = () => <PlaceholderPage title={(l10n) => l10n.setupTitle} />;
 export const CharacterPage = () => <PlaceholderPage title={(l10n) => l10n.navMyCharacter} />;
 export const BadgesPage = () => <PlaceholderPage title={(l10n) => l10n.badgesTitle} />;
