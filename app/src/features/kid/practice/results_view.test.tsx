@@ -4,7 +4,7 @@ import { L10nProvider } from '../../../core/l10n';
 import { ItemSlot, UnlockRule } from '../../../domain/core';
 import { AppLanguage } from '../../../domain/shared';
 import type { SessionCompletion } from '../../../domain/training';
-import { aCompletion } from '../../../domain/training/practice_fixtures';
+import { aCompletion } from '../../../test_support/practice_fixtures';
 import { ResultsView } from './results_view';
 
 function renderResults(completion: SessionCompletion, insight: string | null = null) {
