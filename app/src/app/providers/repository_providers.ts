@@ -3,10 +3,12 @@ import { RemoteCatalogRepository } from '../../data/remote/remote_catalog_reposi
 import { RemoteChildRepository } from '../../data/remote/remote_child_repository';
 import { RemoteClassroomRepository } from '../../data/remote/remote_classroom_repository';
 import { RemoteFamilyRepository } from '../../data/remote/remote_family_repository';
+import { RemoteReportsRepository } from '../../data/remote/remote_reports_repository';
 import { RemoteSessionRepository } from '../../data/remote/remote_session_repository';
 import type { EnrollmentRepository } from '../../domain/classroom';
 import type { CareerRepository, FamilyRepository } from '../../domain/family';
 import type { AuthRepository, CatalogRepository, SessionRepository } from '../../domain/identity';
+import type { ProgressRepository } from '../../domain/progress';
 import type { PracticeRepository } from '../../domain/training';
 import { AddChild, RegisterFamily } from '../../domain/use_cases';
 import { apiClientProvider, credentialStoreProvider } from './data_providers';
@@ -78,4 +80,9 @@ export const practiceRepositoryProvider = provider<PracticeRepository>(
 export const enrollmentRepositoryProvider = provider<EnrollmentRepository>(
   (ref) => new RemoteClassroomRepository(ref.watch(apiClientProvider)),
   'enrollmentRepositoryProvider',
+);
+
+export const progressRepositoryProvider = provider<ProgressRepository>(
+  (ref) => new RemoteReportsRepository(ref.watch(apiClientProvider)),
+  'progressRepositoryProvider',
 );

@@ -3,6 +3,7 @@ export * from './day_activity';
 export * from './mental_math_report';
 export * from './progress_overview';
 export * from './progress_report';
+export * from './progress_repository';
 export * from './question_outcome';
 export * from './recommendation';
 export * from './session_filter';

@@ -10,9 +10,12 @@ function filter(mode: PracticeMode | null, operation: Operation | null): Session
   return Object.freeze({ mode, operation });
 }
 
+/** Every session. */
+export const noFilter: SessionFilter = filter(null, null);
+
 /** The filters the history offers, in their order; `all` comes first. */
 export const SessionFilters = Object.freeze({
-  all: filter(null, null),
+  all: noFilter,
   addition: filter(PracticeMode.standard, Operation.addition),
   subtraction: filter(PracticeMode.standard, Operation.subtraction),
   multiplication: filter(PracticeMode.standard, Operation.multiplication),

@@ -1,4 +1,5 @@
 export * from './add_child';
+export * from './all_settled';
 export * from './exit_child_mode';
 export * from './register_family';
 export * from './start_child_mode';
