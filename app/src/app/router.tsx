@@ -27,6 +27,9 @@ const family = {
 const parent = {
   classes: () => import('../features/parent/classes/classes_page'),
   joinClass: () => import('../features/parent/classes/join_class_page'),
+  progress: () => import('../features/parent/progress/progress_page'),
+  sessions: () => import('../features/parent/sessions/sessions_page'),
+  sessionDetail: () => import('../features/parent/sessions/session_detail_page'),
 };
 const shells = {
   parent: () => import('./shells/parent_shell'),
@@ -64,15 +67,15 @@ export const appRoutes: RouteObject[] = [
             lazy: lazyScreen(shells.parent, 'ParentShell'),
             children: [
               { path: Paths.home, lazy: lazyScreen(placeholders, 'ParentHomePage') },
-              { path: Paths.progress, lazy: lazyScreen(placeholders, 'ProgressPage') },
+              { path: Paths.progress, lazy: lazyScreen(parent.progress, 'ProgressPage') },
               { path: Paths.classes, lazy: lazyScreen(parent.classes, 'ClassesPage') },
               { path: Paths.settings, lazy: lazyScreen(placeholders, 'SettingsPage') },
             ],
           },
-          { path: Paths.sessions, lazy: lazyScreen(placeholders, 'SessionsPage') },
+          { path: Paths.sessions, lazy: lazyScreen(parent.sessions, 'SessionsPage') },
           {
             path: `${Paths.sessions}/:sessionId`,
-            lazy: lazyScreen(placeholders, 'SessionDetailPage'),
+            lazy: lazyScreen(parent.sessionDetail, 'SessionDetailPage'),
           },
           { path: Paths.joinClass, lazy: lazyScreen(parent.joinClass, 'JoinClassPage') },
           { path: Paths.children, lazy: lazyScreen(family.children, 'ChildrenPage') },
