@@ -91,6 +91,9 @@ const list = [
   ['backspace', 'backspace'],
   ['restartAlt', 'restart_alt'],
   ['hourglass', 'hourglass_empty'],
+  ['block', 'block'],
+  ['playArrow', 'play_arrow', true],
+  ['questionMark', 'question_mark'],
   ['replay', 'replay'],
   ['stickyNote', 'sticky_note_2'],
 ];

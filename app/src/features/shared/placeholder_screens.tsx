@@ -1,7 +1,6 @@
 import { PlaceholderPage } from './placeholder_page';
 
 // Title-only stand-ins, one per screen still to come; each route's lazy import names one.
-export const ParentHomePage = () => <PlaceholderPage title={(l10n) => l10n.navHome} />;
 export const SettingsPage = () => <PlaceholderPage title={(l10n) => l10n.navSettings} />;
 export const TwoFactorPage = () => <PlaceholderPage title={(l10n) => l10n.twoFactorTitle} />;
 export const ChangePasswordPage = () => (
@@ -14,7 +13,4 @@ export const DeleteAccountPage = () => (
   <PlaceholderPage title={(l10n) => l10n.deleteAccountTitle} />
 );
 
-export const KidHomePage = () => <PlaceholderPage title={(l10n) => l10n.navHome} />;
-export const ParentGatePage = () => <PlaceholderPage title={(l10n) => l10n.gateTitle} />;
 export const CharacterPage = () => <PlaceholderPage title={(l10n) => l10n.navMyCharacter} />;
-export const BadgesPage = () => <PlaceholderPage title={(l10n) => l10n.badgesTitle} />;
