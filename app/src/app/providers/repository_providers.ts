@@ -13,7 +13,12 @@ import type { ChildAreaRepository } from '../../domain/gamification';
 import type { AuthRepository, CatalogRepository, SessionRepository } from '../../domain/identity';
 import type { ProgressRepository } from '../../domain/progress';
 import type { PracticeRepository } from '../../domain/training';
-import { AddChild, RegisterFamily } from '../../domain/use_cases';
+import {
+  AddChild,
+  LoadFamilyUpdates,
+  LoadParentDashboard,
+  RegisterFamily,
+} from '../../domain/use_cases';
 import { apiClientProvider, credentialStoreProvider } from './data_providers';
 import { timezoneProvider } from './fixed_values';
 import { provider } from './graph';
@@ -104,4 +109,14 @@ export const enrollmentRepositoryProvider = provider<EnrollmentRepository>(
 export const progressRepositoryProvider = provider<ProgressRepository>(
   (ref) => new RemoteReportsRepository(ref.watch(apiClientProvider)),
   'progressRepositoryProvider',
+);
+
+export const loadParentDashboardProvider = provider(
+  (ref) => new LoadParentDashboard(ref.watch(progressRepositoryProvider)),
+  'loadParentDashboardProvider',
+);
+
+export const loadFamilyUpdatesProvider = provider(
+  (ref) => new LoadFamilyUpdates(ref.watch(progressRepositoryProvider)),
+  'loadFamilyUpdatesProvider',
 );

@@ -1,5 +1,6 @@
 import {
   type BreakdownGroup,
+  type ChildOverview,
   type DayActivity,
   type MentalMathReport,
   type ProgressOverview,
@@ -9,6 +10,9 @@ import {
 } from '../../domain/progress';
 import { Difficulty, Mastery, NumberType, Operation, PracticeMode } from '../../domain/shared';
 import { type JsonObject, JsonRead } from '../http/json';
+import { CharacterMappers } from './character_mappers';
+import { FamilyMappers } from './family_mappers';
+import { GamificationMappers } from './gamification_mappers';
 
 /** A member that may be absent or null, read as an empty object then. */
 const objOrEmpty = (json: JsonObject, key: string): JsonObject =>
@@ -75,6 +79,16 @@ export const ProgressMappers = Object.freeze({
       JsonRead.objOrNull(json, 'recommendation'),
     );
     return new ProgressReport({ overview, byOperation, byDifficulty, mentalMath, recommendation });
+  },
+
+  /** Every part is checked for shape; only the character is kept. */
+  childOverview(json: JsonObject): ChildOverview {
+    FamilyMappers.child(JsonRead.obj(json, 'child'));
+    const character = CharacterMappers.character(JsonRead.obj(json, 'character'));
+    GamificationMappers.summary(JsonRead.obj(json, 'gamification'));
+    ProgressMappers.overview(objOrEmpty(json, 'progress'));
+    ProgressMappers.overview(objOrEmpty(json, 'mental_math'));
+    return { character };
   },
 
   /** A day without a readable date is taken as now, so one bad entry cannot sink the week. */

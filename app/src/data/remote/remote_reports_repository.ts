@@ -1,5 +1,7 @@
 import type { Page, PageRequest } from '../../domain/core';
+import type { AchievementStatus, GamificationSummary } from '../../domain/gamification';
 import {
+  type ChildOverview,
   type DayActivity,
   type ProgressReport,
   type ProgressRepository,
@@ -9,12 +11,17 @@ import {
 import type { PracticeSession, SessionSummary } from '../../domain/training';
 import type { ApiClient } from '../http/api_client';
 import { apiPath } from '../http/api_path';
+import { GamificationMappers } from '../mappers/gamification_mappers';
 import { ProgressMappers } from '../mappers/progress_mappers';
 import { TrainingMappers } from '../mappers/training_mappers';
 
 /** A child's practice as one of the child's guardians reads it. */
 export class RemoteReportsRepository implements ProgressRepository {
   constructor(private readonly api: ApiClient) {}
+
+  overview(childId: string): Promise<ChildOverview> {
+    return this.api.get(apiPath`/children/${childId}/overview`, ProgressMappers.childOverview);
+  }
 
   async activity(childId: string, days: number): Promise<readonly DayActivity[]> {
     const list = await this.api.getList(
@@ -27,6 +34,14 @@ export class RemoteReportsRepository implements ProgressRepository {
 
   report(childId: string): Promise<ProgressReport> {
     return this.api.get(apiPath`/children/${childId}/progress`, ProgressMappers.report);
+  }
+
+  gamification(childId: string): Promise<GamificationSummary> {
+    return this.api.get(apiPath`/children/${childId}/gamification`, GamificationMappers.summary);
+  }
+
+  achievements(childId: string): Promise<readonly AchievementStatus[]> {
+    return this.api.getList(apiPath`/children/${childId}/achievements`, GamificationMappers.status);
   }
 
   sessions(

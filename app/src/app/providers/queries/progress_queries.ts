@@ -1,11 +1,24 @@
 import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
 import type { Page } from '../../../domain/core';
 import { PageRequest } from '../../../domain/core';
-import type { DayActivity, ProgressReport, SessionFilter } from '../../../domain/progress';
+import type { GamificationSummary } from '../../../domain/gamification';
+import type {
+  DayActivity,
+  FamilyUpdate,
+  ParentDashboard,
+  ProgressReport,
+  SessionFilter,
+} from '../../../domain/progress';
 import type { PracticeSession, SessionSummary } from '../../../domain/training';
+import { clockProvider } from '../fixed_values';
 import { useProvider } from '../graph';
-import { progressRepositoryProvider } from '../repository_providers';
+import {
+  loadFamilyUpdatesProvider,
+  loadParentDashboardProvider,
+  progressRepositoryProvider,
+} from '../repository_providers';
 import { classroomKeys } from './classroom_queries';
+import { useChildren } from './family_queries';
 import { usePersonScopedQuery } from './person_scoped_query';
 
 const filterKey = (filter: SessionFilter) => [
@@ -33,11 +46,27 @@ export const progressKeys = {
 /** The first page of a history; the pages after it belong to the history's controller. */
 export const firstHistoryPage = new PageRequest(1, 20);
 
+export function useDashboard(childId: string): UseQueryResult<ParentDashboard> {
+  const load = useProvider(loadParentDashboardProvider);
+  return usePersonScopedQuery({
+    key: progressKeys.dashboard(childId),
+    fetch: () => load.call(childId),
+  });
+}
+
 export function useReport(childId: string): UseQueryResult<ProgressReport> {
   const progress = useProvider(progressRepositoryProvider);
   return usePersonScopedQuery({
     key: progressKeys.report(childId),
     fetch: () => progress.report(childId),
+  });
+}
+
+export function useChildGamification(childId: string): UseQueryResult<GamificationSummary> {
+  const progress = useProvider(progressRepositoryProvider);
+  return usePersonScopedQuery({
+    key: progressKeys.gamification(childId),
+    fetch: () => progress.gamification(childId),
   });
 }
 
@@ -71,6 +100,19 @@ export function useSessionDetail(
     key: progressKeys.session(childId, sessionId),
     fetch: () => progress.session(childId, sessionId),
     gcTime: 0,
+  });
+}
+
+/** The family's recent badges and sessions, once the children are known. */
+export function useFamilyUpdates(): UseQueryResult<readonly FamilyUpdate[]> {
+  const children = useChildren();
+  const load = useProvider(loadFamilyUpdatesProvider);
+  const clock = useProvider(clockProvider);
+  const list = children.data ?? [];
+  return usePersonScopedQuery({
+    key: progressKeys.updates(list.map((child) => child.id)),
+    fetch: () => load.call(list, clock.now()),
+    enabled: children.data !== undefined,
   });
 }
 
