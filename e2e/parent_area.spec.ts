@@ -5,6 +5,7 @@ import {
   openWelcome,
   signInThroughForm,
 } from './support/app';
+import { latestEmailedCode } from './support/outbox';
 import { expectScreen, reviewScreen } from './support/screens';
 import {
   demoAccounts,
@@ -12,6 +13,7 @@ import {
   demoPassword,
   practiseAsDemoChild,
   practiseWithRetryAndMiss,
+  registerParent,
 } from './support/service_api';
 
 async function signedInAsDemoParent(page: Page, language: JourneyLanguage) {
@@ -153,4 +155,72 @@ test.describe('classes', () => {
       await expect(page.getByText('Class 3A')).toBeVisible();
     });
   }
+});
+
+const chip = (page: Page, name: string) => page.locator('button[aria-pressed]', { hasText: name });
+
+/** The three figures of the week card, as shown. */
+async function weekFigures(page: Page): Promise<string> {
+  return (await page.locator('dl').first().innerText()).replace(/\s+/g, ' ');
+}
+
+for (const language of journeyLanguages) {
+  test(`dashboard (${language}): each child's week, every figure follows the chip`, async ({
+    page,
+  }) => {
+    const t = await signedInAsDemoParent(page, language);
+    await expect(chip(page, 'Omar')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('img', { name: t.weekChartLabel })).toBeVisible();
+    await expect(chip(page, 'Omar')).toContainText(t.levelN(1).replace(/\d+/, ''));
+    const omar = await weekFigures(page);
+    await expect(page.getByText(t.suggestTuviSuggests)).toBeVisible();
+    await reviewScreen(page, 'parent_home');
+
+    await chip(page, 'Lina').click();
+    await expect(chip(page, 'Lina')).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => weekFigures(page)).not.toBe(omar);
+    await expect(page.getByRole('button', { name: t.handOffTo('Lina') })).toBeVisible();
+    await chip(page, 'Omar').click();
+    await expect.poll(() => weekFigures(page)).toBe(omar);
+  });
+}
+
+test('updates: the bell counts what is new and falls to nothing once opened', async ({ page }) => {
+  const t = await signedInAsDemoParent(page, 'en');
+  const bell = page.getByRole('button', { name: t.updatesTitle });
+  const count = page.locator('[class*="bellCount"]');
+  await expect(count).toHaveText(/^\d+$/);
+  await bell.click();
+  const sheet = page.getByRole('dialog', { name: t.updatesTitle });
+  await expect(sheet.getByRole('listitem').first()).toBeVisible();
+  await reviewScreen(page, 'family_updates');
+  await expect(count).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(count).toHaveCount(0);
+});
+
+test('e-mail (en): the code from the outbox confirms the address and the notice goes', async ({
+  page,
+  request,
+}) => {
+  const parent = await registerParent(request);
+  const t = await openWelcome(page, 'en');
+  await signInThroughForm(page, t, parent.email, parent.password);
+  await expectScreen(page, '/home');
+  await expect(page.getByText(t.homeAddFirstChild)).toBeVisible();
+  const notice = page.getByText(t.homeVerifyEmailNotice);
+  await expect(notice).toBeVisible();
+  await page.getByRole('button', { name: t.actionConfirm }).click();
+  const sheet = page.getByRole('dialog', { name: t.verifyEmailTitle });
+  await expect(sheet.getByText(parent.email)).toBeVisible();
+  await sheet.getByLabel(t.codeSixDigits).fill('000000');
+  await expect(page.getByText(t.failureInvalidCode)).toBeVisible();
+  await reviewScreen(page, 'verify_email');
+
+  const code = await latestEmailedCode(request, parent.email);
+  await sheet.getByLabel(t.codeSixDigits).fill(code);
+  await expect(page.getByText(t.verifyEmailDone)).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await expect(notice).toHaveCount(0);
 });

@@ -25,7 +25,7 @@ const family = {
   editChild: () => import('../features/family/edit_child_page'),
 };
 const parent = {
-  homeStandIn: () => import('../features/parent/parent_home_stand_in'),
+  home: () => import('../features/parent/home/parent_home_page'),
   classes: () => import('../features/parent/classes/classes_page'),
   joinClass: () => import('../features/parent/classes/join_class_page'),
   progress: () => import('../features/parent/progress/progress_page'),
@@ -72,7 +72,7 @@ export const appRoutes: RouteObject[] = [
           {
             lazy: lazyScreen(shells.parent, 'ParentShell'),
             children: [
-              { path: Paths.home, lazy: lazyScreen(parent.homeStandIn, 'ParentHomePage') },
+              { path: Paths.home, lazy: lazyScreen(parent.home, 'ParentHomePage') },
               { path: Paths.progress, lazy: lazyScreen(parent.progress, 'ProgressPage') },
               { path: Paths.classes, lazy: lazyScreen(parent.classes, 'ClassesPage') },
               { path: Paths.settings, lazy: lazyScreen(placeholders, 'SettingsPage') },
