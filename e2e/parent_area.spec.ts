@@ -185,42 +185,82 @@ for (const language of journeyLanguages) {
   });
 }
 
-test('updates: the bell counts what is new and falls to nothing once opened', async ({ page }) => {
-  const t = await signedInAsDemoParent(page, 'en');
-  const bell = page.getByRole('button', { name: t.updatesTitle });
-  const count = page.locator('[class*="bellCount"]');
-  await expect(count).toHaveText(/^\d+$/);
-  await bell.click();
-  const sheet = page.getByRole('dialog', { name: t.updatesTitle });
-  await expect(sheet.getByRole('listitem').first()).toBeVisible();
-  await reviewScreen(page, 'family_updates');
-  await expect(count).toHaveCount(0);
-  await page.keyboard.press('Escape');
-  await expect(sheet).toBeHidden();
-  await expect(count).toHaveCount(0);
-});
+for (const language of journeyLanguages) {
+  test(`updates (${language}): the bell counts what is new and falls to nothing once opened`, async ({
+    page,
+  }) => {
+    const t = await signedInAsDemoParent(page, language);
+    const bell = page.getByRole('button', { name: t.updatesTitle });
+    const count = page.locator('[class*="bellCount"]');
+    await expect(count).toHaveText(/^\d+$/);
+    await bell.click();
+    const sheet = page.getByRole('dialog', { name: t.updatesTitle });
+    await expect(sheet.getByRole('listitem').first()).toBeVisible();
+    await reviewScreen(page, 'family_updates');
+    await expect(count).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(count).toHaveCount(0);
+  });
+}
 
-test('e-mail (en): the code from the outbox confirms the address and the notice goes', async ({
+for (const language of journeyLanguages) {
+  test(`e-mail (${language}): the code from the outbox confirms the address and the notice goes`, async ({
+    page,
+    request,
+  }) => {
+    const parent = await registerParent(request);
+    const t = await openWelcome(page, language);
+    await signInThroughForm(page, t, parent.email, parent.password);
+    await expectScreen(page, '/home');
+    await expect(page.getByText(t.homeAddFirstChild)).toBeVisible();
+    const notice = page.getByText(t.homeVerifyEmailNotice);
+    await expect(notice).toBeVisible();
+    await page.getByRole('button', { name: t.actionConfirm }).click();
+    const sheet = page.getByRole('dialog', { name: t.verifyEmailTitle });
+    await expect(sheet.getByText(parent.email)).toBeVisible();
+    await sheet.getByLabel(t.codeSixDigits).fill('000000');
+    await expect(page.getByText(t.failureInvalidCode)).toBeVisible();
+    await reviewScreen(page, 'verify_email');
+
+    const code = await latestEmailedCode(request, parent.email);
+    await sheet.getByLabel(t.codeSixDigits).fill(code);
+    await expect(page.getByText(t.verifyEmailDone)).toBeVisible();
+    await expect(sheet).toBeHidden();
+    await expect(notice).toHaveCount(0);
+  });
+}
+
+test('second parent: after the first parent is signed out, only the second one’s family shows', async ({
   page,
   request,
 }) => {
-  const parent = await registerParent(request);
   const t = await openWelcome(page, 'en');
-  await signInThroughForm(page, t, parent.email, parent.password);
+  const login = page.waitForResponse((response) => response.url().endsWith('/api/auth/login'));
+  await signInThroughForm(page, t, demoAccounts.parent, demoPassword);
+  const { tokens } = (await (await login).json()) as { tokens: { refresh: string } };
   await expectScreen(page, '/home');
-  await expect(page.getByText(t.homeAddFirstChild)).toBeVisible();
-  const notice = page.getByText(t.homeVerifyEmailNotice);
-  await expect(notice).toBeVisible();
-  await page.getByRole('button', { name: t.actionConfirm }).click();
-  const sheet = page.getByRole('dialog', { name: t.verifyEmailTitle });
-  await expect(sheet.getByText(parent.email)).toBeVisible();
-  await sheet.getByLabel(t.codeSixDigits).fill('000000');
-  await expect(page.getByText(t.failureInvalidCode)).toBeVisible();
-  await reviewScreen(page, 'verify_email');
+  await expect(chip(page, 'Lina')).toBeVisible();
+  const omarsWeek = await weekFigures(page);
 
-  const code = await latestEmailedCode(request, parent.email);
-  await sheet.getByLabel(t.codeSixDigits).fill(code);
-  await expect(page.getByText(t.verifyEmailDone)).toBeVisible();
-  await expect(sheet).toBeHidden();
-  await expect(notice).toHaveCount(0);
+  // The service ends this device's session; the app learns it at its next request.
+  await request.post('/api/auth/logout', { data: { refresh: tokens.refresh } });
+  const answers: string[] = [];
+  page.on('response', async (response) => {
+    if (response.url().includes('/api/') && response.ok()) {
+      answers.push(await response.text().catch(() => ''));
+    }
+  });
+  await page.getByRole('navigation').getByRole('button', { name: t.navProgress }).click();
+  await expectScreen(page, '/welcome');
+
+  await signInThroughForm(page, t, demoAccounts.guardian, demoPassword);
+  await expectScreen(page, '/home');
+  await expect(page.getByRole('heading', { name: 'Yusuf' })).toBeVisible();
+  await expect(page.getByText(t.homeAddFirstChild).or(page.locator('dl'))).toBeVisible();
+  for (const name of ['Omar', 'Lina']) await expect(chip(page, name)).toHaveCount(0);
+  await expect(page.locator('body')).not.toContainText(omarsWeek);
+  await openTab(page, t.navProgress, '/progress');
+  await expect(page.locator('body')).not.toContainText('Omar');
+  expect(answers.filter((body) => body.includes('Omar') || body.includes('Lina'))).toEqual([]);
 });
