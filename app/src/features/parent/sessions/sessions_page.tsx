@@ -139,13 +139,7 @@ function Pages({
         </li>
       ))}
       {history.hasMore && (
-        // Mounted anew after every page, so a short page that leaves the end in view asks
-        // for the next one at once.
-        <EndRow
-          key={history.items.length}
-          failureText={loadMore.failureText}
-          loadMore={loadMore.run}
-        />
+        <EndRow failureText={loadMore.failureText} busy={loadMore.busy} loadMore={loadMore.run} />
       )}
     </ul>
   );
@@ -157,9 +151,11 @@ function Pages({
  */
 function EndRow({
   failureText,
+  busy,
   loadMore,
 }: {
   failureText: string | null;
+  busy: boolean;
   loadMore: () => Promise<unknown>;
 }): ReactNode {
   const l10n = useL10n();
@@ -167,7 +163,8 @@ function EndRow({
   const failed = failureText !== null;
   useEffect(() => {
     const element = row.current;
-    if (!element || failed) return;
+    // Observed again once a page has settled: the end may still be in view.
+    if (!element || failed || busy) return;
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) void loadMore();
@@ -176,7 +173,7 @@ function EndRow({
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [failed, loadMore]);
+  }, [failed, busy, loadMore]);
   return (
     <li ref={row} className={styles.endRow}>
       {failureText ? (
