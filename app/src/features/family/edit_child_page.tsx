@@ -15,6 +15,7 @@ import { type ReactNode, useState } from 'react';
 import { useParams } from 'react-router';
 import { useProvider } from '../../app/providers/graph';
 import { familyKeys, useCareers, useChildren } from '../../app/providers/queries/family_queries';
+import { refreshChild } from '../../app/providers/queries/progress_queries';
 import { familyRepositoryProvider } from '../../app/providers/repository_providers';
 import { AsyncView, ErrorView, useAction, useFeedback, useStillShown } from '../../core/async_view';
 import { DomainNames } from '../../core/formatters';
@@ -94,7 +95,11 @@ function EditChildForm({ child }: { readonly child: ChildProfile }) {
     if (name.trim() === '') return;
     const saved = await update.run(childUpdateOf(child, name, grade, careerId));
     if (!saved) return;
-    await queryClient.invalidateQueries({ queryKey: familyKeys.children() });
+    // A new career changes the character the parent screens show.
+    await Promise.all([
+      queryClient.invalidateQueries({ queryKey: familyKeys.children() }),
+      refreshChild(queryClient, child.id),
+    ]);
     if (!stillShown()) return;
     feedback.showMessage(l10n.childChangesSaved);
     close();
