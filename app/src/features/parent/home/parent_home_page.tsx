@@ -93,7 +93,7 @@ export function ParentHomePage(): ReactNode {
                   </div>
                 </VxCard>
               ) : (
-                <ChildDashboard children={list} />
+                <ChildDashboard family={list} />
               )
             }
           />
@@ -104,18 +104,18 @@ export function ParentHomePage(): ReactNode {
   );
 }
 
-function ChildDashboard({ children }: { children: readonly ChildProfile[] }): ReactNode {
+function ChildDashboard({ family }: { family: readonly ChildProfile[] }): ReactNode {
   const l10n = useL10n();
   const selection = useProvider(selectedChildControllerProvider);
   const selectedId = useSelectedChildId();
-  const child = selectedChildOf(children, selectedId) as ChildProfile;
+  const child = selectedChildOf(family, selectedId) as ChildProfile;
   const dashboard = useDashboard(child.id);
   const queryClient = useQueryClient();
   const [handingOff, setHandingOff] = useState(false);
   return (
     <>
       <div className={styles.chips}>
-        {children.map((each) =>
+        {family.map((each) =>
           each.id === child.id ? (
             <ChildChip
               key={each.id}
