@@ -23,6 +23,7 @@ import { AsyncView, useFeedback, useGuarded } from '../../../core/async_view';
 import { useL10n } from '../../../core/l10n';
 import type { EnrolledClassroom } from '../../../domain/classroom';
 import type { ChildProfile } from '../../../domain/family';
+import { PullToRefresh } from '../../shared/pull_to_refresh';
 import { SelectedChildView } from '../selected_child_view';
 import styles from './classes.module.css';
 
@@ -43,30 +44,33 @@ function ChildClasses({ child }: { child: ChildProfile }): ReactNode {
   const navigate = useNavigate();
   const classes = useEnrolledClasses(child.id);
   const queryClient = useQueryClient();
-  const refresh = () =>
-    void queryClient.invalidateQueries({ queryKey: classroomKeys.enrolled(child.id) });
+  const reload = () =>
+    queryClient.invalidateQueries({ queryKey: classroomKeys.enrolled(child.id) });
+  const refresh = () => void reload();
   return (
-    <section className={styles.column}>
-      <h2 className={styles.heading}>{l10n.classesTitle(child.displayName)}</h2>
-      <AsyncView
-        value={classes}
-        onRetry={refresh}
-        data={(list) =>
-          list.length === 0 ? (
-            <InlineNotice text={l10n.classesEmpty} icon={schoolIcon} />
-          ) : (
-            <ul className={styles.list}>
-              {list.map((classroom) => (
-                <li key={classroom.id}>
-                  <ClassCard child={child} classroom={classroom} onLeft={refresh} />
-                </li>
-              ))}
-            </ul>
-          )
-        }
-      />
-      <VxButton label={l10n.classesJoin} expand onClick={() => navigate(Paths.joinClass)} />
-    </section>
+    <PullToRefresh onRefresh={reload}>
+      <section className={styles.column}>
+        <h2 className={styles.heading}>{l10n.classesTitle(child.displayName)}</h2>
+        <AsyncView
+          value={classes}
+          onRetry={refresh}
+          data={(list) =>
+            list.length === 0 ? (
+              <InlineNotice text={l10n.classesEmpty} icon={schoolIcon} />
+            ) : (
+              <ul className={styles.list}>
+                {list.map((classroom) => (
+                  <li key={classroom.id}>
+                    <ClassCard child={child} classroom={classroom} onLeft={refresh} />
+                  </li>
+                ))}
+              </ul>
+            )
+          }
+        />
+        <VxButton label={l10n.classesJoin} expand onClick={() => navigate(Paths.joinClass)} />
+      </section>
+    </PullToRefresh>
   );
 }
 

@@ -23,6 +23,7 @@ import {
 import { familyKeys, useChildren } from '../../../app/providers/queries/family_queries';
 import {
   progressKeys,
+  refreshChild,
   useChildGamification,
   useDashboard,
 } from '../../../app/providers/queries/progress_queries';
@@ -33,6 +34,7 @@ import { CharacterArtLook } from '../../../core/character_look';
 import { useL10n } from '../../../core/l10n';
 import { selectedChildOf } from '../../../core/parent_area/selected_child';
 import type { ChildProfile } from '../../../domain/family';
+import { PullToRefresh } from '../../shared/pull_to_refresh';
 import { HandOffSheet } from '../hand_off_sheet';
 import { ChildChip } from './child_chip';
 import { greetingFor } from './greeting';
@@ -51,54 +53,67 @@ export function ParentHomePage(): ReactNode {
   const children = useChildren();
   const queryClient = useQueryClient();
   const verify = useVerifyEmailSheet();
+  const selectedId = useSelectedChildId();
   const addChild = () => navigate(Paths.addChild);
+  const refresh = async () => {
+    await Promise.all([
+      queryClient.invalidateQueries({ queryKey: familyKeys.children() }),
+      queryClient.invalidateQueries({ queryKey: progressKeys.allUpdates() }),
+    ]);
+    const shown = selectedChildOf(children.data ?? [], selectedId);
+    if (shown) await refreshChild(queryClient, shown.id);
+  };
   return (
     <PageScaffold>
-      <Readable>
-        <div className={styles.column}>
-          <header className={styles.header}>
-            <div className={styles.hello}>
-              <span className={styles.muted}>
-                {greetingFor(l10n, new Date(clock.now()).getHours())}
-              </span>
-              <h1 className={styles.name}>{user?.firstName ?? ''}</h1>
-            </div>
-            <UpdatesBell />
-            <VxIconButton icon={personAddIcon} tooltip={l10n.childAddTitle} onClick={addChild} />
-          </header>
-          {user && !user.isEmailVerified && (
-            <InlineNotice
-              icon={mailIcon}
-              text={l10n.homeVerifyEmailNotice}
-              trailing={<VxLink label={l10n.actionConfirm} onClick={verify.open} />}
-            />
-          )}
-          <AsyncView
-            value={children}
-            loading={
-              <div className={styles.column} aria-busy="true">
-                <Skeleton height={56} radius={28} />
-                <Skeleton height={268} radius={22} />
-                <Skeleton height={72} radius={22} />
+      <PullToRefresh onRefresh={refresh}>
+        <Readable>
+          <div className={styles.column}>
+            <header className={styles.header}>
+              <div className={styles.hello}>
+                <span className={styles.muted}>
+                  {greetingFor(l10n, new Date(clock.now()).getHours())}
+                </span>
+                <h1 className={styles.name}>{user?.firstName ?? ''}</h1>
               </div>
-            }
-            onRetry={() => void queryClient.invalidateQueries({ queryKey: familyKeys.children() })}
-            data={(list) =>
-              list.length === 0 ? (
-                <VxCard padding={20}>
-                  <div className={styles.firstChild}>
-                    <h2 className={styles.cardTitle}>{l10n.homeAddFirstChild}</h2>
-                    <p className={styles.sheetText}>{l10n.homeAddFirstChildBody}</p>
-                    <VxButton label={l10n.childAddTitle} onClick={addChild} />
-                  </div>
-                </VxCard>
-              ) : (
-                <ChildDashboard family={list} />
-              )
-            }
-          />
-        </div>
-      </Readable>
+              <UpdatesBell />
+              <VxIconButton icon={personAddIcon} tooltip={l10n.childAddTitle} onClick={addChild} />
+            </header>
+            {user && !user.isEmailVerified && (
+              <InlineNotice
+                icon={mailIcon}
+                text={l10n.homeVerifyEmailNotice}
+                trailing={<VxLink label={l10n.actionConfirm} onClick={verify.open} />}
+              />
+            )}
+            <AsyncView
+              value={children}
+              loading={
+                <div className={styles.column} aria-busy="true">
+                  <Skeleton height={56} radius={28} />
+                  <Skeleton height={268} radius={22} />
+                  <Skeleton height={72} radius={22} />
+                </div>
+              }
+              onRetry={() =>
+                void queryClient.invalidateQueries({ queryKey: familyKeys.children() })
+              }
+              data={(list) =>
+                list.length === 0 ? (
+                  <VxCard padding={20}>
+                    <div className={styles.firstChild}>
+                      <h2 className={styles.cardTitle}>{l10n.homeAddFirstChild}</h2>
+                      <p className={styles.sheetText}>{l10n.homeAddFirstChildBody}</p>
+                      <VxButton label={l10n.childAddTitle} onClick={addChild} />
+                    </div>
+                  </VxCard>
+                ) : (
+                  <ChildDashboard family={list} />
+                )
+              }
+            />
+          </div>
+        </Readable>
+      </PullToRefresh>
       {verify.sheet}
     </PageScaffold>
   );
