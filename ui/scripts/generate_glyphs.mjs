@@ -79,6 +79,14 @@ const list = [
   ['contentCopy', 'content_copy'],
   ['calendarMonth', 'calendar_month'],
   ['language', 'language'],
+  ['shield', 'shield'],
+  ['verifiedUser', 'verified_user'],
+  ['translate', 'translate'],
+  ['key', 'key'],
+  ['warning', 'warning'],
+  ['privacyTip', 'privacy_tip'],
+  ['description', 'description'],
+  ['password', 'password'],
 ];
 const dir = 'ui/src/foundation/icons/glyphs';
 const base = '@material-symbols/svg-400/rounded';

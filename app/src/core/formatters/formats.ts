@@ -17,6 +17,7 @@ export class Formats {
   readonly localizations: AppLocalizations;
   private readonly monthDay: Intl.DateTimeFormat;
   private readonly weekday: Intl.DateTimeFormat;
+  private readonly time: Intl.DateTimeFormat;
 
   constructor(localizations: AppLocalizations) {
     this.localizations = localizations;
@@ -26,6 +27,14 @@ export class Formats {
       localizations.languageCode === 'ar' ? { month: 'long' } : { month: 'short', day: 'numeric' },
     );
     this.weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+    // A 24-hour clock pads its hours ("07:30"); a 12-hour one does not ("7:30 AM").
+    const hourCycle = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions()
+      .hourCycle;
+    const twentyFourHours = hourCycle === 'h23' || hourCycle === 'h24';
+    this.time = new Intl.DateTimeFormat(locale, {
+      hour: twentyFourHours ? '2-digit' : 'numeric',
+      minute: '2-digit',
+    });
   }
 
   /** Rounded to a whole number, halves away from zero; the sign placed per language. */
@@ -75,5 +84,10 @@ export class Formats {
     }
     if (daysAgo === 1) return this.localizations.formatYesterday;
     return this.dayMonth(date);
+  }
+
+  /** A time of day given in minutes after midnight, the way the language writes clock times. */
+  timeOfDay(minutes: number): string {
+    return this.time.format(new Date(2000, 0, 1, Math.floor(minutes / 60), minutes % 60));
   }
 }
