@@ -91,3 +91,19 @@ test('a confirm dialog gives true only from its confirm button', async ({ page }
   await expect(dialog).toBeHidden();
   await expect(result).toHaveText('false');
 });
+
+test.describe('at density 1', () => {
+  test.use({ deviceScaleFactor: 1 });
+
+  test('an empty check box is drawn with its 1.5-px ring', async ({ page }) => {
+    await openGallery(page, 'en');
+    const box = page.getByRole('checkbox', { checked: false }).first();
+    // Borders are snapped to whole device pixels; whatever draws the ring must not be.
+    const ring = await box.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const spread = /(\d+(?:\.\d+)?)px(?=\s*(?:inset|$))/.exec(style.boxShadow)?.[1];
+      return Number.parseFloat(style.borderTopWidth) + Number.parseFloat(spread ?? '0');
+    });
+    expect(ring).toBe(1.5);
+  });
+});

@@ -7,6 +7,7 @@ import { openWelcome, signInThroughForm, textsOf } from './support/app';
 import { buildAppInto, OwnService, serveApp } from './support/own_service';
 import { expectScreen, reviewScreen } from './support/screens';
 import { demoAccounts, demoPassword } from './support/service_api';
+import { doubleZoom, expectReflow } from './support/zoom';
 
 // Its own service and its own build on other ports: this journey stops the service it uses.
 // The app is served beside the service and reaches it through "/api/" on its own origin.
@@ -59,6 +60,10 @@ test('service stopped at start: the splash says offline, and “Try again” mov
   const ar = textsOf('ar');
   await expect(page.getByText(ar.failureOffline)).toBeVisible();
   await reviewScreen(page, 'splash_offline');
+  // At 200 % zoom the notice and its link still fit the width.
+  await page.setViewportSize(doubleZoom.viewport);
+  await expectReflow(page);
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // Still down: trying again hides the notice at once and shows it again.
   const tryAgain = page.getByRole('button', { name: ar.actionTryAgain });

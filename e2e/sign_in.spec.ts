@@ -37,3 +37,34 @@ test('sign-in: empty fields are pointed out before anything is sent', async ({ p
   await expect(page.getByText(t.errorEnterPassword)).toBeVisible();
   expect(sent).toEqual([]);
 });
+
+test('sign-in: the tooltips cover nothing and stand out from the navy header', async ({ page }) => {
+  const t = await openWelcome(page, 'ar');
+  await page.getByRole('button', { name: t.welcomeHaveAccount }).click();
+  await expectScreen(page, '/sign-in');
+  const viewport = page.viewportSize();
+  const tipOf = (name: string) =>
+    page.getByRole('button', { name }).locator('xpath=following-sibling::span[1]');
+
+  // Reached by keyboard, as a person without a pointer sees the tip.
+  await page.getByLabel(t.fieldPassword, { exact: true }).focus();
+  await page.keyboard.press('Tab');
+  const eyeTip = tipOf(t.passwordShow);
+  await expect(eyeTip).toBeVisible();
+  const tip = await eyeTip.boundingBox();
+  const link = await page.getByRole('button', { name: t.signInForgotPassword }).boundingBox();
+  const field = await page.getByLabel(t.fieldPassword, { exact: true }).boundingBox();
+  if (!tip || !link || !field || !viewport) throw new Error('not laid out');
+  const overlaps = (a: typeof tip, b: typeof tip) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  expect(overlaps(tip, link)).toBe(false);
+  expect(overlaps(tip, field)).toBe(false);
+  expect(tip.x).toBeGreaterThanOrEqual(8);
+  expect(tip.x + tip.width).toBeLessThanOrEqual(viewport.width - 8);
+
+  await page.getByRole('heading', { level: 1 }).focus();
+  await page.keyboard.press('Shift+Tab');
+  const backTip = tipOf(t.actionBack);
+  await expect(backTip).toBeVisible();
+  await expect(backTip).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+});

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { journeyLanguages, openWelcome, signInThroughForm } from './support/app';
 import { expectScreen, reviewScreen } from './support/screens';
 import { demoAccounts, demoPassword } from './support/service_api';
+import { expectReflow, zoomedContext } from './support/zoom';
 
 for (const language of journeyLanguages) {
   test(`staff (${language}): a teacher lands on the console screen and may only sign out`, async ({
@@ -23,9 +24,25 @@ for (const language of journeyLanguages) {
 }
 
 test('consent: a parent with outdated documents is held on "/consent" until accepting', async ({
+  browser,
+  baseURL,
   page,
 }) => {
-  // Accepting changes the shared demo account for good, so both languages run in this one test.
+  // Accepting changes the shared demo account for good, so both languages (and the look at
+  // 200 % zoom) run in this one test.
+  const zoomed = await zoomedContext(browser, baseURL ?? '');
+  const zoomedPage = await zoomed.newPage();
+  for (const language of journeyLanguages) {
+    const texts = await openWelcome(zoomedPage, language);
+    await signInThroughForm(zoomedPage, texts, demoAccounts.outdated, demoPassword);
+    await expectScreen(zoomedPage, '/consent');
+    await expectReflow(zoomedPage);
+    await reviewScreen(zoomedPage, 'zoom_consent', { fullPage: true });
+    await zoomedPage.getByRole('button', { name: texts.signOut }).click();
+    await expectScreen(zoomedPage, '/welcome');
+  }
+  await zoomed.close();
+
   const ar = await openWelcome(page, 'ar');
   await signInThroughForm(page, ar, demoAccounts.outdated, demoPassword);
   await expectScreen(page, '/consent');

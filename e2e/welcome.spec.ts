@@ -33,7 +33,25 @@ test('welcome: both ways on are pushed, and each screen’s own back button retu
   ] as const) {
     await page.getByRole('button', { name: label, exact: true }).click();
     await expectScreen(page, path);
+    // A screen reader announces the new screen: the focus is on its heading.
+    await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
     await page.getByRole('button', { name: t.actionBack }).click();
     await expectScreen(page, '/welcome');
+    await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
   }
+});
+
+test('welcome: on a touch screen a tapped link keeps no hover pill once the screen is back', async ({
+  page,
+}) => {
+  const t = await openWelcome(page, 'en');
+  await page.getByRole('button', { name: t.welcomeHaveAccount }).click();
+  await expectScreen(page, '/sign-in');
+  const link = page.getByRole('button', { name: t.signInForgotPassword });
+  await link.click();
+  await expectScreen(page, '/forgot-password');
+  // The finger's last position is over the link again once the screen comes back.
+  await page.goBack();
+  await expectScreen(page, '/sign-in');
+  await expect(link).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
 });

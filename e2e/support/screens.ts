@@ -15,7 +15,11 @@ export async function expectScreen(page: Page, path: string): Promise<void> {
  * The screen's checks shared by every journey: no serious accessibility violation, and a
  * screenshot named after the screen and the language for the design review.
  */
-export async function reviewScreen(page: Page, name: string): Promise<void> {
+export async function reviewScreen(
+  page: Page,
+  name: string,
+  { fullPage = false }: { fullPage?: boolean } = {},
+): Promise<void> {
   // Colours caught mid-transition (a button fading in as it turns enabled) are not the screen's.
   await page.waitForFunction(() =>
     document
@@ -32,5 +36,6 @@ export async function reviewScreen(page: Page, name: string): Promise<void> {
     path: `${screenshotDir('journeys')}${name}_${language}.png`,
     animations: 'disabled',
     caret: 'hide',
+    fullPage,
   });
 }

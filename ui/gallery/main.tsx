@@ -4,7 +4,6 @@ import {
   arrowForwardIcon,
   BarChart,
   BrandDot,
-  barChartIcon,
   boltIcon,
   ChildAvatar,
   CodeBoxes,
@@ -18,6 +17,7 @@ import {
   homeIcon,
   IconTile,
   InlineNotice,
+  insertChartIcon,
   LtrBar,
   languageIcon,
   localFireDepartmentIcon,
@@ -409,7 +409,7 @@ function Navigation({ t }: { t: GalleryTexts }) {
       <VxBottomNav
         items={[
           { icon: homeIcon, label: t.home },
-          { icon: barChartIcon, label: t.progressTab },
+          { icon: insertChartIcon, label: t.progressTab },
           { icon: groupIcon, label: t.family },
           { icon: personIcon, label: t.account },
         ]}

@@ -37,6 +37,7 @@ export * from './components/upper_case_formatter';
 export * from './components/vx_back_button';
 export * from './components/vx_bottom_nav';
 export * from './components/vx_bottom_sheet';
+export * from './components/vx_busy_bar';
 export * from './components/vx_button';
 export * from './components/vx_card';
 export * from './components/vx_check_row';

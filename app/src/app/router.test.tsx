@@ -69,6 +69,7 @@ describe('the router', () => {
     await act(async () => finish(new AdultSession(parent)));
     await endsAt(router, '/home');
     expect(await tab('Progress')).toBeVisible();
+    expect(screen.getByRole('navigation', { name: 'Parent area' })).toBeInTheDocument();
   });
 
   it.each([
@@ -132,6 +133,7 @@ describe('the router', () => {
       ['/kid/character', '/kid/badges'],
     );
     await tab('My badges');
+    expect(screen.getByRole('navigation', { name: 'Child area' })).toBeInTheDocument();
     await settled();
 
     await act(() => router.navigate(-1));

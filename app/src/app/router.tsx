@@ -17,11 +17,19 @@ const auth = {
   consent: () => import('../features/auth/consent_page'),
   staff: () => import('../features/auth/staff_page'),
 };
+const signUp = () => import('../features/sign_up/sign_up_page');
+const family = {
+  children: () => import('../features/family/children_page'),
+  addChild: () => import('../features/family/add_child_page'),
+  joinChild: () => import('../features/family/join_child_page'),
+  editChild: () => import('../features/family/edit_child_page'),
+};
 const shells = {
   parent: () => import('./shells/parent_shell'),
   kid: () => import('./shells/kid_shell'),
 };
 const practiceSetup = () => import('../features/kid/practice/practice_setup_payload');
+const practiceSession = () => import('../features/kid/practice/practice_session_page');
 // Screens that read server data: the query cache arrives with them, not with the first screen.
 const serverData = () => import('./providers/query_scope');
 
@@ -46,7 +54,7 @@ export const appRoutes: RouteObject[] = [
       {
         lazy: lazyScreen(serverData, 'ServerDataOutlet'),
         children: [
-          { path: Paths.signUp, lazy: lazyScreen(placeholders, 'SignUpPage') },
+          { path: Paths.signUp, lazy: lazyScreen(signUp, 'SignUpPage') },
           { path: Paths.consent, lazy: lazyScreen(auth.consent, 'ConsentPage') },
           {
             lazy: lazyScreen(shells.parent, 'ParentShell'),
@@ -63,10 +71,13 @@ export const appRoutes: RouteObject[] = [
             lazy: lazyScreen(placeholders, 'SessionDetailPage'),
           },
           { path: Paths.joinClass, lazy: lazyScreen(placeholders, 'JoinClassPage') },
-          { path: Paths.children, lazy: lazyScreen(placeholders, 'ChildrenPage') },
-          { path: Paths.addChild, lazy: lazyScreen(placeholders, 'AddChildPage') },
-          { path: Paths.joinChild, lazy: lazyScreen(placeholders, 'JoinChildPage') },
-          { path: `${Paths.children}/:childId`, lazy: lazyScreen(placeholders, 'EditChildPage') },
+          { path: Paths.children, lazy: lazyScreen(family.children, 'ChildrenPage') },
+          { path: Paths.addChild, lazy: lazyScreen(family.addChild, 'AddChildPage') },
+          { path: Paths.joinChild, lazy: lazyScreen(family.joinChild, 'JoinChildPage') },
+          {
+            path: `${Paths.children}/:childId`,
+            lazy: lazyScreen(family.editChild, 'EditChildPage'),
+          },
           { path: Paths.twoFactor, lazy: lazyScreen(placeholders, 'TwoFactorPage') },
           { path: Paths.changePassword, lazy: lazyScreen(placeholders, 'ChangePasswordPage') },
           { path: Paths.consentHistory, lazy: lazyScreen(placeholders, 'ConsentHistoryPage') },
@@ -80,7 +91,7 @@ export const appRoutes: RouteObject[] = [
               { path: Paths.kidBadges, lazy: lazyScreen(placeholders, 'BadgesPage') },
             ],
           },
-          { path: Paths.kidSession, lazy: lazyScreen(placeholders, 'PracticeSessionPage') },
+          { path: Paths.kidSession, lazy: lazyScreen(practiceSession, 'PracticeSessionPage') },
           { path: Paths.kidGate, lazy: lazyScreen(placeholders, 'ParentGatePage') },
         ],
       },

@@ -7,6 +7,7 @@ import { resumeAfterSplash, splashStateFor } from './resume_after_splash';
 import { payloadRedirect } from './router_payloads';
 import { redirectFor } from './router_redirect';
 import { Paths } from './routes';
+import { useFocusOnScreenChange } from './screen_focus';
 
 /**
  * The one place that decides where the user may be. It runs again on every session change,
@@ -16,6 +17,7 @@ export function RouterGuard(): ReactNode {
   const session = useProvider(sessionProvider);
   const location = useLocation();
   const [chain] = useState(() => new RedirectChain());
+  useFocusOnScreenChange();
   const target = redirectFor(session, location.pathname) ?? payloadRedirect(location);
   if (target === null) {
     chain.arrived();

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 /**
  * A long-lived owner of one state value. Operations that await a service check `isDisposed`
@@ -45,4 +45,22 @@ export abstract class Controller<S> {
 /** Renders again whenever the controller's state changes. */
 export function useControllerState<S>(controller: Controller<S>): S {
   return useSyncExternalStore(controller.subscribe, () => controller.state);
+}
+
+/**
+ * A controller that lives exactly as long as the screen that created it. A screen shown
+ * again after a discarded first showing (as a development check does) gets a fresh one.
+ */
+export function useScreenController<C extends Controller<unknown>>(create: () => C): C {
+  const [controller, setController] = useState(create);
+  const latestCreate = useRef(create);
+  latestCreate.current = create;
+  useEffect(() => {
+    if (controller.isDisposed) {
+      setController(latestCreate.current);
+      return;
+    }
+    return () => controller.dispose();
+  }, [controller]);
+  return controller;
 }

@@ -81,9 +81,19 @@ describe('FailureMessages.failure', () => {
       'Too many attempts. Wait a moment and try again.',
     ],
     [
-      'throttling with a delay',
-      new ThrottledFailure({ code: FailureCode.throttled, retryAfter: 90 }),
-      'Too many attempts. Try again in 90 s.',
+      'throttling with a delay under a minute',
+      new ThrottledFailure({ code: FailureCode.throttled, retryAfter: 59.9 }),
+      'Too many attempts. Try again in 59 s.',
+    ],
+    [
+      'throttling with a delay of exactly a minute',
+      new ThrottledFailure({ code: FailureCode.throttled, retryAfter: 60 }),
+      'Too many attempts. Try again in 1 minute.',
+    ],
+    [
+      'throttling with a delay in minutes, rounded up',
+      new ThrottledFailure({ code: FailureCode.throttled, retryAfter: 833 }),
+      'Too many attempts. Try again in 14 minutes.',
     ],
     [
       'throttling with a delay of a fraction',
@@ -138,6 +148,15 @@ describe('FailureMessages.failure', () => {
       expect(text).toMatch(/\D45\D/);
       expect(text).not.toBe(FailureMessages.failure(en, failure));
     }
+  });
+
+  it.each([
+    ['fr', 'Trop de tentatives. Réessayez dans 14 minutes.'],
+    ['tr', 'Çok fazla deneme yapıldı. 14 dakika sonra tekrar deneyin.'],
+    ['ar', 'محاولات كثيرة جدًا. حاول مرة أخرى بعد 14 دقيقة.'],
+  ])('tells a long wait in minutes in %s', (code, expected) => {
+    const failure = new ThrottledFailure({ code: FailureCode.throttled, retryAfter: 833 });
+    expect(FailureMessages.failure(lookupAppLocalizations(code), failure)).toBe(expected);
   });
 });
 

@@ -54,7 +54,10 @@ function firstFieldError(failure: ValidationFailure): string | null {
 function throttledText(l10n: AppLocalizations, failure: ThrottledFailure): string {
   if (failure.code.name === 'mfaLocked') return l10n.failureMfaLocked;
   if (failure.retryAfter === undefined) return l10n.failureThrottled;
-  return l10n.errorThrottledFor(Math.trunc(failure.retryAfter));
+  const seconds = Math.trunc(failure.retryAfter);
+  // "833 s" is hard to picture; from a minute on the wait is told in minutes, never too short.
+  if (seconds >= 60) return l10n.errorThrottledForMinutes(Math.ceil(seconds / 60));
+  return l10n.errorThrottledFor(seconds);
 }
 
 /** The one sentence a screen shows for any error. */

@@ -20,6 +20,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   navClasses: 'الفصول',
   navProgress: 'التقدّم',
   navSettings: 'الإعدادات',
+  navChildArea: 'مساحة الطفل',
+  navParentArea: 'مساحة الوالدين',
 
   // Shared views
   errorViewTitle: 'تعذّر تحميل هذا المحتوى',
@@ -51,7 +53,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   stageRookie: 'مبتدئ',
   stageExplorer: 'مستكشف',
   stageExpert: 'خبير',
-  stageMaster: 'أستاذ',
+  stageMaster: 'محترف',
   stageLegend: 'أسطورة',
   gradeKg1: 'الروضة',
   gradeKg2: 'التمهيدي',
@@ -91,7 +93,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   practiceYourAnswer: 'إجابتك',
   practiceTime: 'الوقت',
   practiceWhatsTheTotal: 'ما المجموع؟',
-  practiceGetReady: 'استعد…',
+  practiceGetReady: 'استعدّ…',
   practiceFlashSpeed: 'سرعة العرض',
   practiceCountingQuietly: 'أنا أعدّ معك بهدوء…',
   practiceThinkItThrough: 'خذ وقتك وفكّر جيدًا',
@@ -131,7 +133,9 @@ export const AppLocalizationsAr: AppLocalizations = {
     plural(localeName, count, {
       one: 'بقيت محاولة واحدة',
       two: 'بقيت محاولتان',
-      other: `بقيت ${count} محاولات`,
+      few: `بقيت ${count} محاولات`,
+      many: `بقيت ${count} محاولة`,
+      other: `بقيت ${count} محاولة`,
     }),
 
   // Strategy hints
@@ -227,7 +231,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   slotAccessory: 'الإكسسوار',
   slotCompanion: 'الرفيق',
   slotBackground: 'الخلفية',
-  slotEffect: 'المؤثر',
+  slotEffect: 'المؤثرات',
   wardrobeEmpty: 'لا شيء هنا بعد. واصل التدرّب لتفتح المزيد!',
   itemAnotherCareer: 'مهنة أخرى',
   itemUnlocksWithBadge: 'يُفتح عند الحصول على شارة',
@@ -256,7 +260,9 @@ export const AppLocalizationsAr: AppLocalizations = {
       zero: 'إليك سؤالًا جديدًا.',
       one: 'بقيت محاولة واحدة.',
       two: 'بقيت محاولتان.',
-      other: `بقيت ${triesLeft} محاولات.`,
+      few: `بقيت ${triesLeft} محاولات.`,
+      many: `بقيت ${triesLeft} محاولة.`,
+      other: `بقيت ${triesLeft} محاولة.`,
     })}`,
 
   // Parent home
@@ -307,8 +313,9 @@ export const AppLocalizationsAr: AppLocalizations = {
   trendSteady: 'ثابت',
   trendNeedsSupport: 'يحتاج إلى دعم',
   trendNotFinished: 'لم تكتمل',
-  trendUp: (points: number) => `+${points}٪`,
-  trendDown: (points: number) => `−${points}٪`,
+  // Isolated so that the sign stays before the figure inside a right-to-left line.
+  trendUp: (points: number) => `\u2066+${points}٪\u2069`,
+  trendDown: (points: number) => `\u2066−${points}٪\u2069`,
   sessionsTitle: (name: string) => `جلسات ${name}`,
   sessionTileSummary: (date: string, questions: number, clock: string) =>
     `${date} · الأسئلة: ${questions} · ${clock}`,
@@ -327,7 +334,7 @@ export const AppLocalizationsAr: AppLocalizations = {
       one: 'السؤال المعلَّم',
       two: 'السؤالين المعلَّمين',
       other: 'الأسئلة المعلَّمة',
-    })} باللون الكهرماني.`,
+    })} باللون البرتقالي.`,
 
   // Classes
   classesJoin: 'الانضمام إلى فصل',
@@ -463,7 +470,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   forgotCode: 'الرمز',
   forgotSave: 'حفظ كلمة المرور وتسجيل الدخول',
   forgotCodeSent: (email: string) =>
-    `إذا كان هناك حساب مرتبط بـ \u2066${email}\u2069، فالرمز في طريقه إليك.`,
+    `إذا كان هناك حساب مرتبط بالعنوان \u2066${email}\u2069، فالرمز في طريقه إليك.`,
 
   // Sign-up
   signUpParentAccount: 'حساب الوالد',
@@ -479,7 +486,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   // Legal documents and consent
   documentTerms: 'شروط الخدمة',
   documentPrivacy: 'سياسة الخصوصية',
-  documentParentalConsent: 'موافقة الوالدين',
+  documentParentalConsent: 'موافقتي',
   acceptTerms: (document: string) => `أوافق على ${document}`,
   acceptPrivacy: (document: string) => `اطّلعت على ${document}`,
   parentalConsentAgree: (consent: string) =>
@@ -559,6 +566,14 @@ export const AppLocalizationsAr: AppLocalizations = {
   failureServer: 'حدث خطأ من جهتنا. يُرجى المحاولة بعد قليل.',
   failureThrottled: 'محاولات كثيرة جدًا. انتظر قليلًا ثم حاول مرة أخرى.',
   errorThrottledFor: (seconds: number) => `محاولات كثيرة جدًا. حاول مرة أخرى بعد ${seconds} ث.`,
+  errorThrottledForMinutes: (minutes: number) =>
+    `محاولات كثيرة جدًا. حاول مرة أخرى بعد ${plural(localeName, minutes, {
+      one: 'دقيقة واحدة',
+      two: 'دقيقتين',
+      few: `${minutes} دقائق`,
+      many: `${minutes} دقيقة`,
+      other: `${minutes} دقيقة`,
+    })}.`,
   failureSessionExpired: 'انتهت جلستك. يُرجى تسجيل الدخول مرة أخرى.',
   failureTimeout: 'استغرق الخادم وقتًا طويلًا. يُرجى المحاولة مرة أخرى.',
   failureOffline: 'أنت غير متصل بالإنترنت. تحقّق من اتصالك وحاول مرة أخرى.',

@@ -18,6 +18,9 @@ export interface AppLocalizations {
   readonly navClasses: string;
   readonly navProgress: string;
   readonly navSettings: string;
+  /** Names of the two tab bars for assistive technology. */
+  readonly navChildArea: string;
+  readonly navParentArea: string;
 
   // Shared views
   readonly errorViewTitle: string;
@@ -483,6 +486,8 @@ export interface AppLocalizations {
   readonly failureServer: string;
   readonly failureThrottled: string;
   errorThrottledFor(seconds: number): string;
+  /** A wait of a minute or more, in whole minutes (rounded up). */
+  errorThrottledForMinutes(minutes: number): string;
   readonly failureSessionExpired: string;
   readonly failureTimeout: string;
   readonly failureOffline: string;

@@ -32,7 +32,6 @@ const sameAsEnglish: Readonly<Record<'ar' | 'fr' | 'tr', readonly Member[]>> = {
     'setupQuestions',
     'formatMinutes',
     'formatHoursMinutes',
-    'flashSpeedValue',
     'xpGained',
     'badgesBadges',
     'forgotCode',
@@ -95,6 +94,14 @@ describe('the four catalogues', () => {
       expect(dropped).toEqual([]);
     },
   );
+
+  it.each([
+    ['up', AppLocalizationsAr.trendUp(12), '+12٪'],
+    ['down', AppLocalizationsAr.trendDown(12), '−12٪'],
+  ])('keeps the Arabic trend %s as one left-to-right figure, sign first', (_, text, figure) => {
+    // Without the isolate a right-to-left line shows the sign after the number.
+    expect(text).toBe(`\u2066${figure}\u2069`);
+  });
 
   it('keeps the typographic apostrophe in English', () => {
     const straight = members.filter((member) => render(AppLocalizationsEn, member).includes("'"));

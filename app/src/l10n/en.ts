@@ -15,6 +15,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   navClasses: 'Classes',
   navProgress: 'Progress',
   navSettings: 'Settings',
+  navChildArea: 'Child area',
+  navParentArea: 'Parent area',
 
   // Shared views
   errorViewTitle: 'Couldn’t load this',
@@ -515,6 +517,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   failureServer: 'Something went wrong on our side. Please try again shortly.',
   failureThrottled: 'Too many attempts. Wait a moment and try again.',
   errorThrottledFor: (seconds: number) => `Too many attempts. Try again in ${seconds} s.`,
+  errorThrottledForMinutes: (minutes: number) =>
+    `Too many attempts. Try again in ${plural(localeName, minutes, { one: '1 minute', other: `${minutes} minutes` })}.`,
   failureSessionExpired: 'Your session ended. Please sign in again.',
   failureTimeout: 'The server took too long. Please try again.',
   failureOffline: 'You’re offline. Check your connection and try again.',

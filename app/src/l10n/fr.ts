@@ -16,6 +16,8 @@ export const AppLocalizationsFr: AppLocalizations = {
   navClasses: 'Classes',
   navProgress: 'Progrès',
   navSettings: 'Réglages',
+  navChildArea: 'Espace enfant',
+  navParentArea: 'Espace parent',
 
   // Shared views
   errorViewTitle: 'Impossible de charger ce contenu',
@@ -97,7 +99,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   mentalTitle: (difficulty: string) => `Calcul mental · ${difficulty}`,
   mentalCaption: (number: number, total: number) =>
     `Regarde les nombres et additionne-les dans ta tête. Nombre ${number} sur ${total}`,
-  flashSpeedValue: (seconds: string) => `${seconds}s`,
+  flashSpeedValue: (seconds: string) => `${seconds} s`,
 
   // Answer entry
   padDelete: 'Effacer',
@@ -171,7 +173,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   resultsNewBadge: 'Nouveau badge',
   resultsNewItem: 'Nouvel objet',
   resultsAboveUsual: (name: string, points: number, operation: string) =>
-    `Bravo, ${name}\u00a0! Tu as fait ${points} points de mieux que d’habitude en ${operation.toLowerCase()}.`,
+    `Bravo, ${name}\u00a0! Tu as fait ${plural(localeName, points, { one: `${points} point`, other: `${points} points` })} de mieux que d’habitude en ${operation.toLowerCase()}.`,
   levelN: (level: number) => `Niveau ${level}`,
   xpGained: (xp: number) => `+${xp} XP`,
 
@@ -237,7 +239,7 @@ export const AppLocalizationsFr: AppLocalizations = {
 
   // Parent home
   homeGoodMorning: 'Bonjour',
-  homeGoodAfternoon: 'Bon après-midi',
+  homeGoodAfternoon: 'Bonjour',
   homeGoodEvening: 'Bonsoir',
   homeVerifyEmailNotice: 'Confirmez votre adresse e-mail pour protéger votre compte.',
   homeAddFirstChild: 'Ajoutez votre premier enfant',
@@ -433,7 +435,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   codeSixDigits: 'Code à 6 chiffres',
 
   // Password reset
-  forgotTitle: 'Réinitialiser votre mot de passe',
+  forgotTitle: 'Réinitialisez votre mot de passe',
   forgotSubtitle: 'Nous allons vous envoyer un code à 6 chiffres par e-mail.',
   forgotSendCode: 'Envoyer le code',
   forgotCode: 'Code',
@@ -538,6 +540,8 @@ export const AppLocalizationsFr: AppLocalizations = {
   failureServer: 'Un problème est survenu de notre côté. Réessayez dans un instant.',
   failureThrottled: 'Trop de tentatives. Patientez un moment, puis réessayez.',
   errorThrottledFor: (seconds: number) => `Trop de tentatives. Réessayez dans ${seconds} s.`,
+  errorThrottledForMinutes: (minutes: number) =>
+    `Trop de tentatives. Réessayez dans ${plural(localeName, minutes, { one: `${minutes} minute`, other: `${minutes} minutes` })}.`,
   failureSessionExpired: 'Votre session a pris fin. Veuillez vous reconnecter.',
   failureTimeout: 'Le serveur a mis trop de temps à répondre. Veuillez réessayer.',
   failureOffline: 'Vous êtes hors ligne. Vérifiez votre connexion et réessayez.',

@@ -48,7 +48,7 @@ const cases: readonly Case[] = [
     (l) => l.sessionTip(1),
     'Conseil\u00a0: revoyez ensemble la question marquée en orange.',
   ],
-  ['ar', ar, (l) => l.sessionTip(2), 'نصيحة: راجِع مع طفلك السؤالين المعلَّمين باللون الكهرماني.'],
+  ['ar', ar, (l) => l.sessionTip(2), 'نصيحة: راجِع مع طفلك السؤالين المعلَّمين باللون البرتقالي.'],
   [
     'tr',
     tr,

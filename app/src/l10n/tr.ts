@@ -18,6 +18,8 @@ export const AppLocalizationsTr: AppLocalizations = {
   navClasses: 'Sınıflar',
   navProgress: 'İlerleme',
   navSettings: 'Ayarlar',
+  navChildArea: 'Çocuk alanı',
+  navParentArea: 'Ebeveyn alanı',
 
   // Shared views
   errorViewTitle: 'Bu içerik yüklenemedi',
@@ -83,8 +85,8 @@ export const AppLocalizationsTr: AppLocalizations = {
   setupStart: 'Hadi başlayalım',
 
   // Practice session
-  practiceStop: 'Bırak',
-  practiceStopTitle: 'Alıştırmayı bırakmak istiyor musun?',
+  practiceStop: 'Durdur',
+  practiceStopTitle: 'Alıştırmayı durdurmak istiyor musun?',
   practiceStopMessage: 'Cevapladığın sorular kaydedilecek.',
   practiceYourAnswer: 'Cevabın',
   practiceTime: 'Süre',
@@ -190,7 +192,7 @@ export const AppLocalizationsTr: AppLocalizations = {
 
   // Character and wardrobe
   slotOutfit: 'Kıyafet',
-  slotHeadwear: 'Başlık',
+  slotHeadwear: 'Şapka',
   slotAccessory: 'Aksesuar',
   slotCompanion: 'Dost',
   slotBackground: 'Arka plan',
@@ -199,7 +201,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   itemAnotherCareer: 'Başka bir meslek',
   itemUnlocksWithBadge: 'Bir rozetle açılır',
   itemWear: 'Giy',
-  itemWearing: 'Giyiliyor',
+  itemWearing: 'Üzerinde',
   itemUnlocksAtLevel: (level: number) => `${level}. seviyede açılır`,
   nextStageAt: (level: number) => `Sonraki evrim ${level}. seviyede`,
 
@@ -230,7 +232,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   homeAddFirstChildBody:
     'Öğrenmeye başlamak için çocuğunuzun profilini oluşturun ve hayalindeki mesleği seçin.',
   weekThisWeek: 'Bu hafta',
-  weekSessions: 'Oturumlar',
+  weekSessions: 'Alıştırmalar',
   weekLearningTime: 'Öğrenme süresi',
   weekSuccessRate: 'Başarı oranı',
   weekChartLabel: 'Son yedi gündeki alıştırma dakikaları',
@@ -241,30 +243,30 @@ export const AppLocalizationsTr: AppLocalizations = {
   suggestStart: (name: string, operation: string, difficulty: string) =>
     `${name} için ${midSentence(operation)} işlemini deneme zamanı. “${difficulty}” ile başlayın.`,
   suggestWeakest: (operation: string, name: string, difficulty: string) =>
-    `${operation} işlemi ${name} için hâlâ zorlayıcı. Her gün kısa bir “${difficulty}” oturumu özgüvenini artıracak.`,
+    `${operation} işlemi ${name} için hâlâ zorlayıcı. Her gün kısa bir “${difficulty}” alıştırması özgüvenini artıracak.`,
 
   // Progress
   progressMinutesPerDay: 'Günlük dakika',
   progressByOperation: 'İşleme göre',
   progressByDifficulty: 'Zorluğa göre',
-  progressNoSessions: 'Henüz oturum yok. Başlamak için cihazı çocuğunuza verin.',
+  progressNoSessions: 'Henüz alıştırma yok. Başlamak için cihazı çocuğunuza verin.',
   progress7Days: '7 gün',
   progress30Days: '30 gün',
-  progressSessionHistory: 'Oturum geçmişi',
+  progressSessionHistory: 'Alıştırma geçmişi',
   progressTitle: (name: string) => `${name} için ilerleme`,
-  progressMentalSessions: (sessions: number) => `${sessions} oturum`,
+  progressMentalSessions: (sessions: number) => `${sessions} alıştırma`,
 
   // Session history and detail
   sessionsFilterAll: 'Tümü',
-  sessionsEmpty: 'Bu filtrede oturum yok.',
-  sessionDetailsTitle: 'Oturum ayrıntıları',
+  sessionsEmpty: 'Bu filtrede alıştırma yok.',
+  sessionDetailsTitle: 'Alıştırma ayrıntıları',
   sessionDuration: 'Süre',
   sessionAbacusUsed: 'Abaküs kullanıldı',
   sessionPerQuestion: 'Soru başına',
   sessionFirstTry: 'İlk denemede',
   sessionAfterRetry: 'Yeniden denemeden sonra',
-  sessionNotFinishedYet: 'Bu oturum henüz bitmedi.',
-  sessionLeftBeforeEnd: 'Bu oturum bitmeden bırakıldı.',
+  sessionNotFinishedYet: 'Bu alıştırma henüz bitmedi.',
+  sessionLeftBeforeEnd: 'Bu alıştırma bitmeden bırakıldı.',
   trendPerfect: 'Kusursuz skor',
   trendStrong: 'Güçlü',
   trendSteady: 'İstikrarlı',
@@ -272,7 +274,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   trendNotFinished: 'Bitmedi',
   trendUp: (points: number) => `%+${points}`,
   trendDown: (points: number) => `%−${points}`,
-  sessionsTitle: (name: string) => `${name} için oturumlar`,
+  sessionsTitle: (name: string) => `${name} için alıştırmalar`,
   sessionTileSummary: (date: string, questions: number, clock: string) =>
     `${date} · ${questions} soru · ${clock}`,
   sessionAttempts: (count: number) => `${count} deneme`,
@@ -290,7 +292,7 @@ export const AppLocalizationsTr: AppLocalizations = {
     `${className} sınıfının öğretmeni artık ${childName} adlı çocuğun ilerlemesini görmeyecek.`,
   joinClassCodeLabel: '8 karakterli sınıf kodu',
   joinClassWhatTeacherSees: 'Öğretmen neleri görecek?',
-  joinClassVisible: 'Ad, seviye, istatistikler ve oturumlar',
+  joinClassVisible: 'Ad, seviye, istatistikler ve alıştırmalar',
   joinClassHidden: 'Doğum tarihi ve hesap bilgileriniz',
   joinClassApprove: 'Onayla ve bağla',
   joinClassAnotherCode: 'Başka bir kod kullan',
@@ -304,7 +306,7 @@ export const AppLocalizationsTr: AppLocalizations = {
 
   // Family updates
   updatesTitle: 'Son gelişmeler',
-  updatesEmpty: 'Henüz yeni bir şey yok. Yeni rozetler ve oturumlar burada görünecek.',
+  updatesEmpty: 'Henüz yeni bir şey yok. Yeni rozetler ve alıştırmalar burada görünecek.',
   updatesBadgeEarned: (name: string, badge: string) => `${name} “${badge}” rozetini kazandı`,
   updatesSessionFinished: (name: string, exercise: string, correct: number, total: number) =>
     `${name} bir alıştırmayı bitirdi: ${exercise} · ${correct}/${total}`,
@@ -511,6 +513,8 @@ export const AppLocalizationsTr: AppLocalizations = {
   failureThrottled: 'Çok fazla deneme yapıldı. Biraz bekleyip tekrar deneyin.',
   errorThrottledFor: (seconds: number) =>
     `Çok fazla deneme yapıldı. ${seconds} sn sonra tekrar deneyin.`,
+  errorThrottledForMinutes: (minutes: number) =>
+    `Çok fazla deneme yapıldı. ${minutes} dakika sonra tekrar deneyin.`,
   failureSessionExpired: 'Oturumunuz sona erdi. Lütfen tekrar giriş yapın.',
   failureTimeout: 'Sunucu çok geç yanıt verdi. Lütfen tekrar deneyin.',
   failureOffline: 'Çevrimdışısınız. Bağlantınızı kontrol edip tekrar deneyin.',

@@ -63,7 +63,7 @@ export function PasswordField({
         autoFocus={autoFocus}
         name={name}
         suffix={
-          <VxTooltip text={toggleLabel}>
+          <VxTooltip text={toggleLabel} placement="aboveEnd">
             <button
               type="button"
               className={password.toggle}

@@ -26,7 +26,7 @@ export function VxIconButton({
     ' ',
   );
   return (
-    <VxTooltip text={tooltip}>
+    <VxTooltip text={tooltip} onDark={onDark}>
       <button
         type="button"
         className={classes}

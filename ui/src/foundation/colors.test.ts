@@ -31,3 +31,22 @@ describe('VxColors', () => {
     expect(argbOf(role)).toBe(argb);
   });
 });
+
+/** WCAG contrast ratio of two opaque colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r = 0, g = 0, bl = 0] = [1, 3, 5].map((i) => {
+      const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+describe('the outline of controls', () => {
+  it.each(['surface', 'card'] as const)('stands out 3 : 1 against %s', (background) => {
+    expect(contrast(VxColors.outlineControl, VxColors[background])).toBeGreaterThanOrEqual(3);
+  });
+});

@@ -15,6 +15,7 @@ export const VxColors = {
   card: '#ffffff',
   tint: '#ebf0f7',
   outline: '#dce3ee',
+  outlineControl: '#7a8ba5',
   outlineLight: '#e3e8f0',
   divider: '#f0f3f8',
   muted: '#5b6b84',

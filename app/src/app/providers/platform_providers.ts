@@ -1,8 +1,13 @@
+import { type Clock, systemClock } from '../../domain/core';
 import type { BuildSettings } from '../../platform/build_settings';
 import type { Clipboard } from '../../platform/clipboard';
+import type { Haptics } from '../../platform/haptics';
 import type { ImagePicker } from '../../platform/image_picker';
+import type { ImageScaler } from '../../platform/image_scaler';
 import { browserClipboard } from '../../platform/web/browser_clipboard';
+import { browserHaptics } from '../../platform/web/browser_haptics';
 import { browserWebPageOpener } from '../../platform/web/browser_web_page_opener';
+import { CanvasImageScaler } from '../../platform/web/canvas_image_scaler';
 import { FileInputImagePicker } from '../../platform/web/file_input_image_picker';
 import { osName } from '../../platform/web/os_name';
 import { viteBuildSettings } from '../../platform/web/vite_build_settings';
@@ -23,6 +28,11 @@ export const imagePickerProvider = provider<ImagePicker>(
   'imagePickerProvider',
 );
 
+export const imageScalerProvider = provider<ImageScaler>(
+  () => new CanvasImageScaler(),
+  'imageScalerProvider',
+);
+
 /** The device's operating system in lower case, such as "android"; "web" when unknown. */
 export const osNameProvider = provider<string>(() => osName(), 'osNameProvider');
 
@@ -30,3 +40,8 @@ export const buildSettingsProvider = provider<BuildSettings>(
   () => viteBuildSettings(),
   'buildSettingsProvider',
 );
+
+export const hapticsProvider = provider<Haptics>(() => browserHaptics, 'hapticsProvider');
+
+/** The time whatever waits or measures runs on; tests put a `FakeClock` in its place. */
+export const clockProvider = provider<Clock>(() => systemClock, 'clockProvider');

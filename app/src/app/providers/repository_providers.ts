@@ -1,9 +1,11 @@
 import { RemoteAuthRepository } from '../../data/remote/remote_auth_repository';
 import { RemoteCatalogRepository } from '../../data/remote/remote_catalog_repository';
+import { RemoteChildRepository } from '../../data/remote/remote_child_repository';
 import { RemoteFamilyRepository } from '../../data/remote/remote_family_repository';
 import { RemoteSessionRepository } from '../../data/remote/remote_session_repository';
 import type { CareerRepository, FamilyRepository } from '../../domain/family';
 import type { AuthRepository, CatalogRepository, SessionRepository } from '../../domain/identity';
+import type { PracticeRepository } from '../../domain/training';
 import { AddChild, RegisterFamily } from '../../domain/use_cases';
 import { apiClientProvider, credentialStoreProvider } from './data_providers';
 import { timezoneProvider } from './fixed_values';
@@ -58,4 +60,15 @@ export const registerFamilyProvider = provider(
   (ref) =>
     new RegisterFamily(ref.watch(authRepositoryProvider), ref.watch(familyRepositoryProvider)),
   'registerFamilyProvider',
+);
+
+/** The one child repository; the child area's port of the same object joins it later. */
+export const childRepositoryProvider = provider(
+  (ref) => new RemoteChildRepository(ref.watch(apiClientProvider)),
+  'childRepositoryProvider',
+);
+
+export const practiceRepositoryProvider = provider<PracticeRepository>(
+  (ref) => ref.watch(childRepositoryProvider),
+  'practiceRepositoryProvider',
 );

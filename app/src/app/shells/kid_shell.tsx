@@ -1,4 +1,4 @@
-import { calculateIcon, checkroomIcon, emojiEventsIcon, homeIcon } from '@vexima/ui';
+import { apparelIcon, calculateIcon, emojiEventsIcon, homeIcon } from '@vexima/ui';
 import { type ReactNode, useEffect } from 'react';
 import { useBlocker, useLocation, useNavigate } from 'react-router';
 import { useL10n } from '../../core/l10n';
@@ -10,7 +10,8 @@ import { kidTabMemoryProvider } from './tab_memory';
 export const kidTabs: readonly ShellTab[] = [
   { path: Paths.kid, label: (l10n) => l10n.navHome, icon: homeIcon },
   { path: Paths.kidPractice, label: (l10n) => l10n.navPractise, icon: calculateIcon },
-  { path: Paths.kidCharacter, label: (l10n) => l10n.navMyCharacter, icon: checkroomIcon },
+  // The hanger has no filled form; the shirt does, so the selected tab looks selected.
+  { path: Paths.kidCharacter, label: (l10n) => l10n.navMyCharacter, icon: apparelIcon },
   { path: Paths.kidBadges, label: (l10n) => l10n.badgesTitle, icon: emojiEventsIcon },
 ];
 
@@ -22,7 +23,7 @@ export function KidShell(): ReactNode {
   const l10n = useL10n();
   const memory = useProvider(kidTabMemoryProvider);
   useChildAreaBackRule();
-  return <AreaShell tabs={kidTabs} memory={memory} label={l10n.appTitle} />;
+  return <AreaShell tabs={kidTabs} memory={memory} label={l10n.navChildArea} />;
 }
 
 function useChildAreaBackRule(): void {

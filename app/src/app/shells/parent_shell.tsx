@@ -1,4 +1,4 @@
-import { barChartIcon, homeIcon, schoolIcon, settingsIcon } from '@vexima/ui';
+import { homeIcon, insertChartIcon, schoolIcon, settingsIcon } from '@vexima/ui';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../core/l10n';
 import { useProvider } from '../providers/graph';
@@ -9,7 +9,8 @@ import { parentTabMemoryProvider } from './tab_memory';
 
 export const parentTabs: readonly ShellTab[] = [
   { path: Paths.home, label: (l10n) => l10n.navHome, icon: homeIcon },
-  { path: Paths.progress, label: (l10n) => l10n.navProgress, icon: barChartIcon },
+  // Its bars are drawn in a frame that fills when selected; plain bars have no filled form.
+  { path: Paths.progress, label: (l10n) => l10n.navProgress, icon: insertChartIcon },
   { path: Paths.classes, label: (l10n) => l10n.navClasses, icon: schoolIcon },
   { path: Paths.settings, label: (l10n) => l10n.navSettings, icon: settingsIcon },
 ];
@@ -22,5 +23,5 @@ export function ParentShell(): ReactNode {
   const l10n = useL10n();
   useProvider(reminderControllerProvider);
   const memory = useProvider(parentTabMemoryProvider);
-  return <AreaShell tabs={parentTabs} memory={memory} label={l10n.appTitle} />;
+  return <AreaShell tabs={parentTabs} memory={memory} label={l10n.navParentArea} />;
 }

@@ -17,7 +17,11 @@ export class Formats {
   readonly localizations: AppLocalizations;
   private readonly monthDay: Intl.DateTimeFormat;
   private readonly weekday: Intl.DateTimeFormat;
+<<<<<<< HEAD
   private readonly time: Intl.DateTimeFormat;
+=======
+  private readonly medium: Intl.DateTimeFormat;
+>>>>>>> main
 
   constructor(localizations: AppLocalizations) {
     this.localizations = localizations;
@@ -27,6 +31,7 @@ export class Formats {
       localizations.languageCode === 'ar' ? { month: 'long' } : { month: 'short', day: 'numeric' },
     );
     this.weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+<<<<<<< HEAD
     // A 24-hour clock pads its hours ("07:30"); a 12-hour one does not ("7:30 AM").
     const hourCycle = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions()
       .hourCycle;
@@ -35,6 +40,9 @@ export class Formats {
       hour: twentyFourHours ? '2-digit' : 'numeric',
       minute: '2-digit',
     });
+=======
+    this.medium = new Intl.DateTimeFormat(locale, { dateStyle: 'medium' });
+>>>>>>> main
   }
 
   /** Rounded to a whole number, halves away from zero; the sign placed per language. */
@@ -69,6 +77,11 @@ export class Formats {
   weekdayShort(date: Date): string {
     const name = this.weekday.format(date);
     return this.localizations.languageCode === 'ar' ? name : firstCharacters(name, 2);
+  }
+
+  /** The language's medium date, such as "9 Mar 2018". */
+  mediumDate(date: Date): string {
+    return this.medium.format(date);
   }
 
   range(start: Date, end: Date): string {

@@ -30,6 +30,7 @@ interface SendSpec {
   readonly scope: AuthScope;
   readonly query?: Query | undefined;
   readonly body?: unknown;
+  readonly headers?: Readonly<Record<string, string>> | undefined;
   readonly readBody?: boolean;
 }
 
@@ -98,17 +99,18 @@ export class ApiClient {
     return decoded(() => decode(asJson(body)));
   }
 
-  /** Sends `{}` when no body is given. */
+  /** Sends `{}` when no body is given; `headers` are sent with every try of the request. */
   async post<T>(
     path: string,
     decode: Decode<T>,
-    options: { body?: unknown; scope?: AuthScope } = {},
+    options: { body?: unknown; scope?: AuthScope; headers?: Readonly<Record<string, string>> } = {},
   ): Promise<T> {
     const answer = await this.#send({
       method: 'POST',
       path,
       scope: options.scope ?? AuthScope.adult,
       body: options.body ?? {},
+      headers: options.headers,
     });
     return decoded(() => decode(asJson(answer)));
   }
@@ -189,7 +191,7 @@ export class ApiClient {
       path: spec.path,
       query: presentValues(spec.query),
       body: spec.body,
-      headers: {},
+      headers: { ...spec.headers },
       extra: { [SCOPE_EXTRA]: spec.scope },
     };
     try {

@@ -5,13 +5,12 @@ import {
   type ChildDraft,
   ChildProfile,
   type ChildUpdate,
+  calendarDateText,
   type Guardian,
   type GuardianInvitation,
 } from '../../domain/family';
 import { Grade } from '../../domain/shared';
 import { type JsonObject, JsonRead } from '../http/json';
-
-const padded = (value: number, digits: number) => String(value).padStart(digits, '0');
 
 export const FamilyMappers = Object.freeze({
   child(json: JsonObject): ChildProfile {
@@ -79,6 +78,6 @@ export const FamilyMappers = Object.freeze({
   },
 
   date(date: CalendarDate): string {
-    return `${padded(date.year, 4)}-${padded(date.month, 2)}-${padded(date.day, 2)}`;
+    return calendarDateText(date);
   },
 });

@@ -1,5 +1,6 @@
 import { defineEnum, type EnumMemberOf } from '../core';
 import type { Grade } from '../shared';
+import type { CalendarDate } from './calendar_date';
 import type { PhotoFile } from './photo_file';
 
 const ageInputMembers = defineEnum({ dateOfBirth: {}, grade: {} });
@@ -7,13 +8,6 @@ const ageInputMembers = defineEnum({ dateOfBirth: {}, grade: {} });
 /** How the child's age is given. */
 export type AgeInputKind = EnumMemberOf<typeof ageInputMembers>;
 export const AgeInputKind = ageInputMembers;
-
-/** A calendar date without a time of day; `month` runs from 1. */
-export interface CalendarDate {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
 
 export interface ChildDraftFields {
   readonly displayName: string;

@@ -1,3 +1,5 @@
+export * from './birth_dates';
+export * from './calendar_date';
 export * from './career';
 export * from './career_repository';
 export * from './child_draft';

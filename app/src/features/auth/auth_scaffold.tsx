@@ -11,7 +11,9 @@ export function AuthScaffold({ children }: { children: ReactNode }): ReactNode {
   return (
     <div className={styles.page}>
       <header className={styles.header}>
-        <DecorDiamond size={150} style={{ insetInlineEnd: -58, insetBlockStart: 18 }} />
+        <div className={styles.decor}>
+          <DecorDiamond size={150} style={{ insetInlineEnd: -58, insetBlockStart: 18 }} />
+        </div>
         <div className={styles.back}>
           <VxBackButton label={l10n.actionBack} onDark onClick={close} />
         </div>

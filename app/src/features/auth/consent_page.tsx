@@ -14,8 +14,8 @@ import { useL10n } from '../../core/l10n';
 import { LegalDocumentKind } from '../../domain/core';
 import type { AppConfig } from '../../domain/identity';
 import type { AppLocalizations } from '../../l10n/catalogue';
+import { DocumentConsentText } from '../shared/document_consent_text';
 import styles from './consent_page.module.css';
-import { DocumentConsentText } from './document_consent_text';
 
 function wordingOf(l10n: AppLocalizations, kind: LegalDocumentKind) {
   return kind === LegalDocumentKind.privacyPolicy
@@ -84,7 +84,9 @@ export function ConsentPage(): ReactNode {
           onRetry={reload}
           data={(appConfig) => (
             <div className={styles.body}>
-              <OwlMark size={96} />
+              <span className={styles.owl}>
+                <OwlMark size={96} />
+              </span>
               <h1 className={styles.title}>{l10n.consentTitle}</h1>
               <p className={styles.text}>{l10n.consentBody}</p>
               <VxCard padding="6px 16px">

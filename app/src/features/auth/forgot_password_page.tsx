@@ -17,9 +17,9 @@ import { useAction } from '../../core/async_view';
 import { useL10n } from '../../core/l10n';
 import { PasswordStrength } from '../../domain/core';
 import { EmailAddress, PasswordPolicy } from '../../domain/identity';
+import { passwordStrengthView } from '../shared/password_strength_view';
 import { useCloseScreen } from '../shared/use_close_screen';
 import styles from './auth_forms.module.css';
-import { passwordStrengthView } from './password_strength_view';
 import { SentToSubtitle } from './sent_to_subtitle';
 
 const codeLength = 6;

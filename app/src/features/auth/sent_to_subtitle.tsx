@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { aroundValue } from '../shared/message_parts';
 import styles from './auth_forms.module.css';
-import { aroundValue } from './message_parts';
 
 /**
  * A sentence naming an e-mail address: the address is kept left to right and on one line,

@@ -1,10 +1,6 @@
 import { PlaceholderPage } from './placeholder_page';
 
 // Title-only stand-ins, one per screen still to come; each route's lazy import names one.
-export const SignUpPage = () => (
-  <PlaceholderPage title={(l10n) => l10n.welcomeCreateAccount} pushed />
-);
-
 export const ParentHomePage = () => <PlaceholderPage title={(l10n) => l10n.navHome} />;
 export const ProgressPage = () => <PlaceholderPage title={(l10n) => l10n.navProgress} />;
 export const SessionsPage = () => <PlaceholderPage title={(l10n) => l10n.progressSessionHistory} />;
@@ -14,10 +10,6 @@ export const SessionDetailPage = () => (
 export const ClassesPage = () => <PlaceholderPage title={(l10n) => l10n.navClasses} />;
 export const JoinClassPage = () => <PlaceholderPage title={(l10n) => l10n.classesJoin} />;
 export const SettingsPage = () => <PlaceholderPage title={(l10n) => l10n.navSettings} />;
-export const ChildrenPage = () => <PlaceholderPage title={(l10n) => l10n.childrenTitle} />;
-export const AddChildPage = () => <PlaceholderPage title={(l10n) => l10n.childAddTitle} />;
-export const JoinChildPage = () => <PlaceholderPage title={(l10n) => l10n.joinChildTitle} />;
-export const EditChildPage = () => <PlaceholderPage title={(l10n) => l10n.childEditTitle} />;
 export const TwoFactorPage = () => <PlaceholderPage title={(l10n) => l10n.twoFactorTitle} />;
 export const ChangePasswordPage = () => (
   <PlaceholderPage title={(l10n) => l10n.securityChangePassword} />
@@ -30,8 +22,6 @@ export const DeleteAccountPage = () => (
 );
 
 export const KidHomePage = () => <PlaceholderPage title={(l10n) => l10n.navHome} />;
-export const PracticeSessionPage = () => <PlaceholderPage title={(l10n) => l10n.navPractise} />;
 export const ParentGatePage = () => <PlaceholderPage title={(l10n) => l10n.gateTitle} />;
-export const PracticeSetupPage = () => <PlaceholderPage title={(l10n) => l10n.setupTitle} />;
 export const CharacterPage = () => <PlaceholderPage title={(l10n) => l10n.navMyCharacter} />;
 export const BadgesPage = () => <PlaceholderPage title={(l10n) => l10n.badgesTitle} />;

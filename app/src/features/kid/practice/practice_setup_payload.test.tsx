@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { Operation } from '../../../domain/shared';
-import { preselectedOperation, rebuiltPerOperation } from './practice_setup_payload';
+import { rebuiltPerOperation } from './practice_setup_payload';
+import { preselectedOperation } from './preselected_operation';
 
 let mounts = 0;
 

@@ -1,12 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useLocation } from 'react-router';
-import { Operation } from '../../../domain/shared';
-import { PracticeSetupPage } from '../../shared/placeholder_screens';
-
-/** The operation the practice setup opens with: only an `Operation` passed along counts. */
-export function preselectedOperation(state: unknown): Operation | null {
-  return Operation.values.find((operation) => operation === state) ?? null;
-}
+import { PracticeSetupPage } from './practice_setup_page';
+import { preselectedOperation } from './preselected_operation';
 
 /** The practice setup starts from scratch whenever a different operation is passed along. */
 export function rebuiltPerOperation(Page: ComponentType): () => ReactNode {

@@ -1,0 +1,23 @@
+import { newRequestId } from '../../data/http/interceptors';
+import { PracticeController } from '../../features/kid/practice/practice_controller';
+import { provider } from './graph';
+import { clockProvider, hapticsProvider } from './platform_providers';
+import { childAreaKeys } from './queries/child_area_queries';
+import { queryClientProvider } from './query_client';
+import { practiceRepositoryProvider } from './repository_providers';
+
+/** Makes a controller for each session screen; the screen disposes of it when it goes. */
+export const practiceControllerProvider = provider((ref) => {
+  const practice = ref.watch(practiceRepositoryProvider);
+  const clock = ref.watch(clockProvider);
+  const haptics = ref.watch(hapticsProvider);
+  const queries = ref.read(queryClientProvider);
+  return () =>
+    new PracticeController({
+      practice,
+      clock,
+      newAnswerKey: () => newRequestId(),
+      impact: (strength) => haptics.impact(strength),
+      refreshAfterPractice: () => void queries.invalidateQueries({ queryKey: childAreaKeys.all }),
+    });
+}, 'practiceControllerProvider');

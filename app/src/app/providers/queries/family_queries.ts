@@ -1,0 +1,43 @@
+import { type UseQueryResult, useQuery } from '@tanstack/react-query';
+import type { Career, ChildProfile, Guardian } from '../../../domain/family';
+import type { AppLanguage } from '../../../domain/shared';
+import { useProvider } from '../graph';
+import { currentLanguageProvider } from '../locale_providers';
+import { careerRepositoryProvider, familyRepositoryProvider } from '../repository_providers';
+import { usePersonScopedQuery } from './person_scoped_query';
+
+/** The keys of the family's data; a prefix reaches every person's and language's copy. */
+export const familyKeys = {
+  all: ['family'] as const,
+  children: () => [...familyKeys.all, 'children'] as const,
+  guardians: (childId: string) => [...familyKeys.all, 'guardians', childId] as const,
+  /** The careers are the same for everyone: keyed by language only. */
+  careers: () => [...familyKeys.all, 'careers'] as const,
+  careersInLanguage: (language: AppLanguage) => [...familyKeys.careers(), language.code] as const,
+};
+
+/** The family's children, in the service's order. */
+export function useChildren(): UseQueryResult<readonly ChildProfile[]> {
+  const family = useProvider(familyRepositoryProvider);
+  return usePersonScopedQuery({ key: familyKeys.children(), fetch: () => family.children() });
+}
+
+/** The dream careers, named in the current language, fetched again after a change. */
+export function useCareers(): UseQueryResult<readonly Career[]> {
+  const careers = useProvider(careerRepositoryProvider);
+  const language = useProvider(currentLanguageProvider);
+  return useQuery({
+    queryKey: familyKeys.careersInLanguage(language),
+    queryFn: () => careers.careers(),
+  });
+}
+
+/** One child's guardians, forgotten as soon as no screen shows them. */
+export function useGuardians(childId: string): UseQueryResult<readonly Guardian[]> {
+  const family = useProvider(familyRepositoryProvider);
+  return usePersonScopedQuery({
+    key: familyKeys.guardians(childId),
+    fetch: () => family.guardians(childId),
+    gcTime: 0,
+  });
+}

@@ -1,0 +1,131 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { arrowForwardIcon, PageScaffold, Readable, sparkleIcon, VxButton } from '@vexima/ui';
+import { type ReactNode, useState } from 'react';
+import { preferencesStoreProvider } from '../../app/providers/fixed_values';
+import { useProvider } from '../../app/providers/graph';
+import { appConfigKeys, useAppConfig } from '../../app/providers/queries/app_config_queries';
+import { familyKeys, useCareers } from '../../app/providers/queries/family_queries';
+import { addChildProvider } from '../../app/providers/repository_providers';
+import {
+  AsyncView,
+  useAction,
+  useFeedback,
+  useGuarded,
+  useStillShown,
+} from '../../core/async_view';
+import { useL10n } from '../../core/l10n';
+import { LegalDocumentKind } from '../../domain/core';
+import { ChildDraft } from '../../domain/family';
+import { CareerPicker } from '../shared/career_picker';
+import { ChildProfileForm } from '../shared/child_profile_form';
+import { useBackGesture } from '../shared/use_back_gesture';
+import styles from './family_pages.module.css';
+
+/** A new child in two steps: the profile, then the dream career. */
+export function AddChildPage(): ReactNode {
+  const l10n = useL10n();
+  const config = useAppConfig();
+  const careers = useCareers();
+  const queryClient = useQueryClient();
+  const addChild = useProvider(addChildProvider);
+  const preferences = useProvider(preferencesStoreProvider);
+  const guarded = useGuarded();
+  const feedback = useFeedback();
+  const stillShown = useStillShown();
+  const [draft, setDraft] = useState(ChildDraft.initial);
+  const [careerStep, setCareerStep] = useState(false);
+  const [showErrors, setShowErrors] = useState(false);
+  const create = useAction((child: ChildDraft) => addChild.call(child), { failureTo: 'snackbar' });
+  const toProfile = () => setCareerStep(false);
+  const close = useBackGesture(careerStep, toProfile);
+  const name = draft.displayName.trim();
+
+  const next = () => {
+    if (!draft.isProfileComplete) {
+      setShowErrors(true);
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur();
+    setCareerStep(true);
+  };
+
+  const submit = async () => {
+    const created = await create.run(draft);
+    if (!created) return;
+    await queryClient.invalidateQueries({ queryKey: familyKeys.children() });
+    await guarded(() => preferences.setSelectedChildId(created.id));
+    if (!stillShown()) return;
+    feedback.showMessage(l10n.childAdded(created.displayName));
+    close();
+  };
+
+  if (!careerStep) {
+    return (
+      <PageScaffold
+        title={l10n.childAddTitle}
+        backLabel={l10n.actionBack}
+        onBack={close}
+        bottom={
+          <Readable>
+            <VxButton
+              label={l10n.childNextCareer}
+              expand
+              trailingIcon={arrowForwardIcon}
+              onClick={next}
+            />
+          </Readable>
+        }
+      >
+        <Readable>
+          <ChildProfileForm
+            draft={draft}
+            onChanged={setDraft}
+            consentDocument={
+              config.data?.legalDocuments.get(LegalDocumentKind.parentalConsent) ?? null
+            }
+            onRetry={() => void queryClient.invalidateQueries({ queryKey: appConfigKeys.all })}
+            showErrors={showErrors}
+          />
+        </Readable>
+      </PageScaffold>
+    );
+  }
+
+  return (
+    <PageScaffold
+      backLabel={l10n.actionBack}
+      onBack={toProfile}
+      bottom={
+        <Readable>
+          <VxButton
+            label={l10n.childCreateCharacter(name)}
+            tone="heart"
+            expand
+            trailingIcon={sparkleIcon}
+            loading={create.busy}
+            onClick={draft.isComplete ? () => void submit() : undefined}
+          />
+        </Readable>
+      }
+    >
+      <Readable>
+        <div className={styles.stepBody}>
+          <h1 className={styles.longTitle}>{l10n.childCareerStepTitle(name)}</h1>
+          <AsyncView
+            value={careers}
+            onRetry={() => void queryClient.invalidateQueries({ queryKey: familyKeys.careers() })}
+            data={(list) => (
+              <CareerPicker
+                careers={list}
+                selectedId={draft.careerId}
+                onSelected={(career) =>
+                  setDraft((current) => current.copyWith({ careerId: career.id }))
+                }
+              />
+            )}
+          />
+        </div>
+      </Readable>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,31 @@
+import { checkIcon, VxIcon } from '@vexima/ui';
+import type { ReactNode } from 'react';
+import { useL10n } from '../../../core/l10n';
+import styles from './practice_session.module.css';
+
+export type AnswerBoxTone = 'typing' | 'correct' | 'retry' | 'revealed';
+
+export interface AnswerBoxProps {
+  readonly text: string;
+  readonly tone: AnswerBoxTone;
+  readonly caret: boolean;
+}
+
+/** The answer in the equation's style; it is announced again whenever it changes. */
+export function AnswerBox({ text, tone, caret }: AnswerBoxProps): ReactNode {
+  const l10n = useL10n();
+  const toneClass = tone === 'typing' ? '' : styles[tone];
+  return (
+    <output
+      className={`${styles.answerBox} ${toneClass}`}
+      aria-label={l10n.practiceYourAnswer}
+      aria-live="polite"
+      dir="ltr"
+      data-tone={tone}
+    >
+      {tone === 'correct' && <VxIcon icon={checkIcon} size={28} />}
+      <span>{text}</span>
+      {caret && <span className={styles.caret} aria-hidden="true" />}
+    </output>
+  );
+}

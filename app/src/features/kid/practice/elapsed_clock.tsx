@@ -1,0 +1,25 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { useProvider } from '../../../app/providers/graph';
+import { clockProvider } from '../../../app/providers/platform_providers';
+import { useFormats, useL10n } from '../../../core/l10n';
+import styles from './practice_session.module.css';
+
+/** Minutes and seconds since the session arrived, refreshed once a second. */
+export function ElapsedClock({ startedAt }: { readonly startedAt: Date | null }): ReactNode {
+  const l10n = useL10n();
+  const formats = useFormats();
+  const clock = useProvider(clockProvider);
+  const [now, setNow] = useState(() => clock.now());
+  useEffect(() => clock.every(1000, () => setNow(clock.now())), [clock]);
+  const text = startedAt === null ? '0:00' : formats.clock(now - startedAt.getTime());
+  return (
+    <span
+      className={styles.clock}
+      dir="ltr"
+      role="timer"
+      aria-label={`${l10n.practiceTime} ${text}`}
+    >
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,103 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { L10nProvider } from '../../../core/l10n';
+import { AppLanguage } from '../../../domain/shared';
+import { NumberPad, type NumberPadProps } from './number_pad';
+
+function renderPad(props: Partial<NumberPadProps> = {}) {
+  const calls: string[] = [];
+  const pad = (
+    <L10nProvider language={AppLanguage.english}>
+      <NumberPad
+        onDigit={(digit) => calls.push(String(digit))}
+        onBackspace={() => calls.push('<')}
+        onSubmit={() => calls.push('submit')}
+        canSubmit
+        enabled
+        {...props}
+      />
+    </L10nProvider>
+  );
+  const view = render(pad);
+  return { calls, view };
+}
+
+describe('NumberPad', () => {
+  it('lays out an integer pad left to right with delete, 0 and Check in the last row', async () => {
+    const { calls } = renderPad();
+    const keys = screen
+      .getAllByRole('button')
+      .map((key) => key.getAttribute('aria-label') ?? key.textContent);
+    expect(keys).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', 'Delete', '0', 'Check']);
+    expect(screen.getAllByRole('button')[0]?.parentElement).toHaveAttribute('dir', 'ltr');
+    await userEvent.click(screen.getByRole('button', { name: '7' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Check' }));
+    expect(calls).toEqual(['7', '<', 'submit']);
+  });
+
+  it('puts the point, 0 and delete above a full-width Check in decimal sessions', () => {
+    renderPad({ onDecimalPoint: () => {} });
+    const keys = screen
+      .getAllByRole('button')
+      .map((key) => key.getAttribute('aria-label') ?? key.textContent);
+    expect(keys.slice(9)).toEqual(['Decimal point', '0', 'Delete', 'Check']);
+  });
+
+  it('disables every key when the pad is disabled, and Check alone without an answer', () => {
+    const disabled = renderPad({ enabled: false });
+    expect(screen.getAllByRole('button').every((key) => (key as HTMLButtonElement).disabled)).toBe(
+      true,
+    );
+    disabled.view.unmount();
+    renderPad({ canSubmit: false });
+    expect(screen.getByRole('button', { name: 'Check' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '5' })).toBeEnabled();
+  });
+
+  it('takes focus and hears the keyboard, Eastern digits included', () => {
+    const points: string[] = [];
+    const { calls } = renderPad({ onDecimalPoint: () => points.push('.') });
+    const pad = document.activeElement as HTMLElement;
+    expect(pad).toHaveAttribute('tabindex', '-1');
+    for (const key of ['4', '\u0662', '\u06f7', '.', ',', 'Backspace', 'Enter', 'a', 'Tab']) {
+      fireEvent.keyDown(pad, { key });
+    }
+    expect(calls).toEqual(['4', '2', '7', '<', 'submit']);
+    expect(points).toEqual(['.', '.']);
+  });
+
+  it.each([
+    { name: 'disabled', props: { enabled: false } },
+    { name: 'without an answer', props: { canSubmit: false } },
+  ])(
+    'leaves keys alone when it is $name, and never takes a point without a point key',
+    ({ props }) => {
+      const { calls } = renderPad(props);
+      const pad = document.activeElement as HTMLElement;
+      const enter = fireEvent.keyDown(pad, { key: 'Enter' });
+      fireEvent.keyDown(pad, { key: '.' });
+      expect(enter).toBe(true); // not handled: the event goes on
+      expect(calls.filter((call) => call === 'submit')).toEqual([]);
+    },
+  );
+
+  it('ignores pasted text and shortcuts with modifier keys', () => {
+    const { calls } = renderPad();
+    const pad = document.activeElement as HTMLElement;
+    fireEvent.keyDown(pad, { key: '5', ctrlKey: true });
+    const paste = fireEvent.paste(pad, { clipboardData: { getData: () => '12<img src=x>' } });
+    expect(paste).toBe(false);
+    expect(calls).toEqual([]);
+  });
+
+  it('sinks a key while it is held down', () => {
+    renderPad();
+    const key = screen.getByRole('button', { name: '3' });
+    fireEvent.pointerDown(key);
+    expect(key).toHaveAttribute('data-pressed', 'true');
+    fireEvent.pointerCancel(key);
+    expect(key).not.toHaveAttribute('data-pressed');
+  });
+});

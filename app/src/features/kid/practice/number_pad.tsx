@@ -1,0 +1,147 @@
+import { backspaceIcon, useVxHaptic, VxIcon, type VxIconData } from '@vexima/ui';
+import { type KeyboardEvent, type PointerEvent, type ReactNode, useEffect, useRef } from 'react';
+import { useL10n } from '../../../core/l10n';
+import { isTypedDecimalPoint, typedDigit } from './keyboard_digits';
+import styles from './number_pad.module.css';
+
+export interface NumberPadProps {
+  readonly onDigit: (digit: number) => void;
+  readonly onBackspace: () => void;
+  readonly onSubmit: () => void;
+  /** Given only in decimal sessions. */
+  readonly onDecimalPoint?: (() => void) | undefined;
+  readonly canSubmit: boolean;
+  readonly enabled: boolean;
+}
+
+interface KeyProps {
+  readonly label?: string;
+  readonly icon?: VxIconData;
+  /** Absent means disabled. */
+  readonly action: (() => void) | undefined;
+  readonly primary?: boolean;
+  readonly wide?: boolean;
+  readonly spokenLabel?: string;
+}
+
+const pressed = (event: PointerEvent<HTMLButtonElement>) => {
+  event.currentTarget.dataset.pressed = 'true';
+  // Keeps keyboard focus on the pad, so typing goes on working after a tap.
+  event.preventDefault();
+};
+const released = (event: PointerEvent<HTMLButtonElement>) => {
+  delete event.currentTarget.dataset.pressed;
+};
+
+function Key({ label, icon, action, primary = false, wide = false, spokenLabel }: KeyProps) {
+  const haptic = useVxHaptic();
+  const classes = [styles.key, primary ? styles.primary : '', wide ? styles.wide : ''].join(' ');
+  return (
+    <button
+      type="button"
+      className={classes}
+      disabled={action === undefined}
+      aria-label={spokenLabel}
+      onPointerDown={pressed}
+      onPointerUp={released}
+      onPointerCancel={released}
+      onPointerLeave={released}
+      onClick={
+        action &&
+        (() => {
+          haptic();
+          action();
+        })
+      }
+    >
+      {icon ? <VxIcon icon={icon} size={26} /> : label}
+    </button>
+  );
+}
+
+/** Digits, backspace and "Check", left to right in every language; it also hears the keyboard. */
+export function NumberPad({
+  onDigit,
+  onBackspace,
+  onSubmit,
+  onDecimalPoint,
+  canSubmit,
+  enabled,
+}: NumberPadProps): ReactNode {
+  const l10n = useL10n();
+  const pad = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    pad.current?.focus({ preventScroll: true });
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (
+      !enabled ||
+      event.ctrlKey ||
+      event.metaKey ||
+      event.altKey ||
+      event.nativeEvent.isComposing
+    ) {
+      return;
+    }
+    const digit = typedDigit(event.key);
+    let handled = true;
+    if (digit !== null) onDigit(digit);
+    else if (isTypedDecimalPoint(event.key) && onDecimalPoint) onDecimalPoint();
+    else if (event.key === 'Backspace') onBackspace();
+    else if (event.key === 'Enter' && canSubmit) onSubmit();
+    else handled = false;
+    if (handled) event.preventDefault();
+  };
+
+  const act = (action: () => void) => (enabled ? action : undefined);
+  const digitKey = (digit: number) => (
+    <Key key={digit} label={String(digit)} action={act(() => onDigit(digit))} />
+  );
+  const backspaceKey = (
+    <Key
+      key="backspace"
+      icon={backspaceIcon}
+      spokenLabel={l10n.padDelete}
+      action={act(onBackspace)}
+    />
+  );
+  const checkKey = (
+    <Key
+      key="check"
+      label={l10n.padCheck}
+      primary
+      wide={onDecimalPoint !== undefined}
+      action={enabled && canSubmit ? onSubmit : undefined}
+    />
+  );
+  const lastRows = onDecimalPoint
+    ? [
+        <Key
+          key="point"
+          label="."
+          spokenLabel={l10n.padDecimalPoint}
+          action={act(onDecimalPoint)}
+        />,
+        digitKey(0),
+        backspaceKey,
+        checkKey,
+      ]
+    : [backspaceKey, digitKey(0), checkKey];
+
+  return (
+    // The pad is the answer's input: it takes focus and the typed keys, never pasted text.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the keys inside are the controls
+    <div
+      ref={pad}
+      className={styles.pad}
+      dir="ltr"
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
+      onPaste={(event) => event.preventDefault()}
+    >
+      {[1, 2, 3, 4, 5, 6, 7, 8, 9].map(digitKey)}
+      {lastRows}
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { InlineNotice, OwlMark, SpeechBubble, VxBusyBar, VxSegmented } from '@vexima/ui';
+import type { ReactNode } from 'react';
+import { FailureMessages } from '../../../core/failure_messages';
+import { useL10n } from '../../../core/l10n';
+import { PracticeMode } from '../../../domain/shared';
+import { StrategyHints } from '../../../domain/training';
+import { AbacusView } from './abacus_view';
+import type { AnswerBoxTone } from './answer_box';
+import { EquationCard } from './equation_card';
+import { hintText } from './hint_text';
+import { usePracticeController } from './practice_controller_context';
+import styles from './practice_session.module.css';
+import type { AnswerInput, PracticeRunning } from './practice_view';
+
+export interface QuestionAreaProps {
+  readonly state: PracticeRunning;
+  readonly label: string;
+  readonly answer: string;
+  readonly tone: AnswerBoxTone;
+}
+
+/** The question, its answer, and what helps with it. */
+export function QuestionArea({ state, label, answer, tone }: QuestionAreaProps): ReactNode {
+  const l10n = useL10n();
+  const controller = usePracticeController();
+  const { session, phase, input, abacus, error } = state;
+  const onAbacus = input === 'abacus' && abacus !== null;
+  const hint = StrategyHints.before(state.question);
+  return (
+    <div className={styles.body}>
+      <p className={styles.questionLabel}>
+        {l10n.questionOf(state.index + 1, session.questions.length)} · {label}
+      </p>
+      <EquationCard
+        question={state.question}
+        answer={answer}
+        tone={tone}
+        caret={phase === 'answering' && !onAbacus}
+        abacus={onAbacus}
+      />
+      {phase === 'checking' ? (
+        <VxBusyBar label={l10n.padCheck} />
+      ) : error !== null ? (
+        <InlineNotice tone="problem" text={FailureMessages.failure(l10n, error)} />
+      ) : (
+        session.mode === PracticeMode.standard && (
+          <div className={styles.mascotLine}>
+            <OwlMark size={44} label="" />
+            <SpeechBubble text={hint ? hintText(l10n, hint) : l10n.practiceThinkItThrough} border />
+          </div>
+        )
+      )}
+      {abacus !== null && (
+        <VxSegmented<AnswerInput>
+          segments={[
+            { value: 'keypad', label: l10n.practiceKeypad },
+            { value: 'abacus', label: l10n.practiceAbacus },
+          ]}
+          selected={input}
+          onChange={(choice) => controller.setInput(choice)}
+        />
+      )}
+      {onAbacus && (
+        <>
+          <AbacusView
+            abacus={abacus}
+            enabled={phase === 'answering'}
+            onChange={(next) => controller.updateAbacus(() => next)}
+          />
+          <p className={styles.help}>{l10n.abacusHelp}</p>
+        </>
+      )}
+    </div>
+  );
+}

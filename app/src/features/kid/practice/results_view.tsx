@@ -1,0 +1,179 @@
+import {
+  DecorDiamond,
+  hourglassIcon,
+  InlineNotice,
+  OwlMark,
+  RingChart,
+  SpeechBubble,
+  VxButton,
+  VxCard,
+  VxColors,
+  VxIcon,
+  VxIcons,
+} from '@vexima/ui';
+import type { ReactNode } from 'react';
+import { useFormats, useL10n } from '../../../core/l10n';
+import type { CharacterItem } from '../../../domain/character';
+import type { Achievement } from '../../../domain/gamification';
+import type { SessionCompletion, SessionRewards } from '../../../domain/training';
+import styles from './results_view.module.css';
+
+export interface ResultsViewProps {
+  readonly completion: SessionCompletion;
+  readonly insight: string | null;
+  readonly onHome: () => void;
+  readonly onPractiseAgain: () => void;
+}
+
+function Line({
+  color,
+  label,
+  count,
+}: {
+  readonly color: string;
+  readonly label: string;
+  readonly count: number;
+}) {
+  return (
+    <div className={styles.line}>
+      <span className={styles.dot} style={{ background: color }} aria-hidden="true" />
+      <span>{label}</span>
+      <span className={styles.count}>{count}</span>
+    </div>
+  );
+}
+
+type Reward = { readonly item: CharacterItem } | { readonly achievement: Achievement };
+
+function RewardTile({ reward }: { readonly reward: Reward }) {
+  const l10n = useL10n();
+  const isItem = 'item' in reward;
+  const title = isItem ? reward.item.name : reward.achievement.name;
+  return (
+    <div className={styles.tile}>
+      <span className={`${styles.emblem} ${isItem ? '' : styles.round}`} aria-hidden="true">
+        {isItem && reward.item.imageUrl ? (
+          <img src={reward.item.imageUrl} alt="" width={36} height={36} />
+        ) : (
+          <VxIcon
+            icon={
+              isItem
+                ? VxIcons.slot(reward.item.slot.wire)
+                : VxIcons.badge(reward.achievement.iconKey)
+            }
+            size={isItem ? 36 : 28}
+            filled
+          />
+        )}
+      </span>
+      <span className={styles.tileText}>
+        <span className={styles.caption}>
+          {isItem ? l10n.resultsNewItem : l10n.resultsNewBadge}
+        </span>
+        <span className={styles.title}>{title}</span>
+      </span>
+    </div>
+  );
+}
+
+function Rewards({
+  rewards,
+  items,
+}: {
+  readonly rewards: SessionRewards;
+  readonly items: readonly CharacterItem[];
+}) {
+  const l10n = useL10n();
+  const tiles: Reward[] = [
+    ...items.slice(0, 2).map((item) => ({ item })),
+    ...rewards.achievements.slice(0, 2).map((achievement) => ({ achievement })),
+  ];
+  return (
+    <section className={styles.rewards}>
+      <span className={styles.corner} aria-hidden="true">
+        <DecorDiamond size={72} />
+      </span>
+      {rewards.leveledUp && <p className={styles.levelUp}>{l10n.resultsLevelUp}</p>}
+      <p className={styles.level}>{l10n.levelN(rewards.levelAfter)}</p>
+      <span className={styles.xp} dir="ltr">
+        {l10n.xpGained(rewards.xpAwarded)}
+      </span>
+      {tiles.length > 0 && (
+        <div className={styles.tiles}>
+          {tiles.map((reward, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: at most four tiles in a fixed order
+            <RewardTile key={index} reward={reward} />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** The finished session: the mascot's line, the score, what was earned, and the ways on. */
+export function ResultsView({
+  completion,
+  insight,
+  onHome,
+  onPractiseAgain,
+}: ResultsViewProps): ReactNode {
+  const l10n = useL10n();
+  const formats = useFormats();
+  const { result, rewards } = completion;
+  const closing = insight ?? completion.reactions[0]?.message ?? null;
+  return (
+    <div className={styles.view}>
+      <div className={styles.scroll}>
+        {closing && (
+          <div className={styles.closing}>
+            <OwlMark size={56} label="" />
+            <SpeechBubble text={closing} border />
+          </div>
+        )}
+        <VxCard>
+          <div className={styles.score}>
+            <RingChart
+              value={result.successRate / 100}
+              centreText={formats.percent(result.successRate)}
+              caption={l10n.resultsSuccess}
+            />
+            <div className={styles.lines}>
+              <Line color={VxColors.success} label={l10n.resultsCorrect} count={result.correct} />
+              <Line
+                color={VxColors.warning}
+                label={l10n.resultsToReview}
+                count={result.incorrect}
+              />
+              <Line
+                color={VxColors.hint}
+                label={l10n.resultsUnanswered}
+                count={result.unanswered}
+              />
+              <div className={styles.divider} />
+              <div className={styles.line}>
+                <span>{l10n.practiceTime}</span>
+                <span className={styles.count} dir="ltr">
+                  {formats.clock(result.totalTimeMs)}
+                </span>
+              </div>
+            </div>
+          </div>
+        </VxCard>
+        {rewards ? (
+          <Rewards rewards={rewards} items={completion.unlockedItems} />
+        ) : (
+          <InlineNotice icon={hourglassIcon} text={l10n.resultsRewardsPending} />
+        )}
+      </div>
+      <div className={styles.buttons}>
+        <VxButton label={l10n.navHome} tone="outline" onClick={onHome} />
+        <VxButton
+          label={l10n.resultsPractiseAgain}
+          tone="heart"
+          playful
+          onClick={onPractiseAgain}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+import { closeIcon, OwlMark, SegmentedProgress, VxIconButton } from '@vexima/ui';
+import type { ReactNode } from 'react';
+import { DomainNames } from '../../../core/formatters';
+import { useL10n } from '../../../core/l10n';
+import { NumberType, PracticeMode } from '../../../domain/shared';
+import { AbacusControls } from './abacus_controls';
+import type { AnswerBoxTone } from './answer_box';
+import { ElapsedClock } from './elapsed_clock';
+import { FeedbackPanel } from './feedback_panel';
+import { FlashSpeed, MentalFlashView } from './mental_flash_view';
+import { NumberPad } from './number_pad';
+import { usePracticeController } from './practice_controller_context';
+import styles from './practice_session.module.css';
+import type { PracticeRunning } from './practice_view';
+import { QuestionArea } from './question_area';
+
+const withMinusSign = (text: string) => text.replace('-', '\u2212');
+
+/** What the answer box shows, and in which tone. */
+function shownAnswer(state: PracticeRunning): { text: string; tone: AnswerBoxTone } {
+  const { outcome } = state;
+  if (state.phase === 'feedback' && outcome) {
+    const given = withMinusSign(outcome.question.answerGiven);
+    if (outcome.correct) return { text: given, tone: 'correct' };
+    if (outcome.canRetry) return { text: given, tone: 'retry' };
+    return { text: outcome.question.correctAnswer ?? given, tone: 'revealed' };
+  }
+  if (state.input === 'abacus' && state.abacus)
+    return { text: state.abacus.valueText, tone: 'typing' };
+  return { text: state.buffer.display, tone: 'typing' };
+}
+
+/** A session in progress: flashing terms, or the question with its input and verdict. */
+export function Running({
+  state,
+  onQuit,
+}: {
+  readonly state: PracticeRunning;
+  readonly onQuit: () => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const controller = usePracticeController();
+  const { session, phase, outcome } = state;
+  const mental = session.mode === PracticeMode.mental;
+  const close = (
+    <VxIconButton
+      icon={closeIcon}
+      tooltip={l10n.actionClose}
+      onClick={onQuit}
+      onDark={phase === 'flashing'}
+    />
+  );
+
+  if (phase === 'flashing') {
+    return (
+      <>
+        <div className={styles.topBar}>
+          {close}
+          <h1 className={styles.topTitle}>
+            {l10n.mentalTitle(DomainNames.difficulty(l10n, session.difficulty))}
+          </h1>
+          <FlashSpeed session={session} />
+        </div>
+        <MentalFlashView question={state.question} flashIndex={state.flashIndex} />
+        <div className={styles.flashMascot}>
+          <OwlMark size={44} label="" />
+          <span>{l10n.practiceCountingQuietly}</span>
+        </div>
+      </>
+    );
+  }
+
+  const label = mental ? l10n.modeMental : DomainNames.operation(l10n, state.question.operation);
+  const progressLabel = `${l10n.questionOf(state.index + 1, session.questions.length)} · ${label}`;
+  const { text, tone } = shownAnswer(state);
+  const onPad = state.input === 'keypad' || state.abacus === null;
+  const isLast = !session.questions.some(
+    (question, at) =>
+      at > state.index && question.isCorrect === null && state.segments[at] !== 'missed',
+  );
+  return (
+    <>
+      <div className={styles.topBar}>
+        {close}
+        <div className={styles.progress}>
+          <SegmentedProgress segments={state.segments} label={progressLabel} />
+        </div>
+        <ElapsedClock startedAt={controller.startedAt} />
+      </div>
+      <QuestionArea state={state} label={label} answer={text} tone={tone} />
+      {onPad ? (
+        <NumberPad
+          onDigit={(digit) => controller.digit(digit)}
+          onBackspace={() => controller.backspace()}
+          onSubmit={() => void controller.submit()}
+          onDecimalPoint={
+            session.numberType === NumberType.decimal ? () => controller.decimalPoint() : undefined
+          }
+          canSubmit={state.canSubmit}
+          enabled={phase === 'answering'}
+        />
+      ) : (
+        <AbacusControls state={state} />
+      )}
+      {phase === 'feedback' && outcome && (
+        <>
+          <div className={styles.dim} aria-hidden="true" />
+          <FeedbackPanel
+            outcome={outcome}
+            maxAttempts={session.maxAttempts}
+            onNext={() => void controller.advance()}
+            onRetry={() => controller.retry()}
+            onSkip={() => void controller.advance({ skip: true })}
+            isLast={isLast}
+          />
+        </>
+      )}
+    </>
+  );
+}
