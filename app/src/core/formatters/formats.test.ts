@@ -105,7 +105,18 @@ describe('Formats.sessionDate', () => {
   });
 });
 
-<<<<<<< HEAD
+describe('Formats.mediumDate', () => {
+  it.each(['ar', 'en', 'fr', 'tr'] as const)(
+    '%s writes the day and year in Western digits',
+    (code) => {
+      const text = formats(code).mediumDate(new Date(2018, 2, 9));
+      expect(text).toMatch(/9/);
+      expect(text).toMatch(/2018/);
+      expect(text).not.toMatch(/[\u0660-\u0669]/);
+    },
+  );
+});
+
 describe('Formats.timeOfDay', () => {
   // Intl separates the day period with a narrow no-break space.
   const plain = (text: string) => text.replace(/\s/gu, ' ');
@@ -120,16 +131,4 @@ describe('Formats.timeOfDay', () => {
   ] as const)('%s %d → %s', (code, value, expected) => {
     expect(plain(formats(code).timeOfDay(value))).toBe(expected);
   });
-=======
-describe('Formats.mediumDate', () => {
-  it.each(['ar', 'en', 'fr', 'tr'] as const)(
-    '%s writes the day and year in Western digits',
-    (code) => {
-      const text = formats(code).mediumDate(new Date(2018, 2, 9));
-      expect(text).toMatch(/9/);
-      expect(text).toMatch(/2018/);
-      expect(text).not.toMatch(/[\u0660-\u0669]/);
-    },
-  );
->>>>>>> main
 });

@@ -17,11 +17,8 @@ export class Formats {
   readonly localizations: AppLocalizations;
   private readonly monthDay: Intl.DateTimeFormat;
   private readonly weekday: Intl.DateTimeFormat;
-<<<<<<< HEAD
-  private readonly time: Intl.DateTimeFormat;
-=======
   private readonly medium: Intl.DateTimeFormat;
->>>>>>> main
+  private readonly time: Intl.DateTimeFormat;
 
   constructor(localizations: AppLocalizations) {
     this.localizations = localizations;
@@ -31,7 +28,7 @@ export class Formats {
       localizations.languageCode === 'ar' ? { month: 'long' } : { month: 'short', day: 'numeric' },
     );
     this.weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
-<<<<<<< HEAD
+    this.medium = new Intl.DateTimeFormat(locale, { dateStyle: 'medium' });
     // A 24-hour clock pads its hours ("07:30"); a 12-hour one does not ("7:30 AM").
     const hourCycle = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions()
       .hourCycle;
@@ -40,9 +37,6 @@ export class Formats {
       hour: twentyFourHours ? '2-digit' : 'numeric',
       minute: '2-digit',
     });
-=======
-    this.medium = new Intl.DateTimeFormat(locale, { dateStyle: 'medium' });
->>>>>>> main
   }
 
   /** Rounded to a whole number, halves away from zero; the sign placed per language. */
