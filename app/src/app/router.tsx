@@ -28,6 +28,13 @@ const shells = {
   parent: () => import('./shells/parent_shell'),
   kid: () => import('./shells/kid_shell'),
 };
+const settings = {
+  settings: () => import('../features/settings/settings_page'),
+  twoFactor: () => import('../features/settings/two_factor_page'),
+  changePassword: () => import('../features/settings/change_password_page'),
+  consentHistory: () => import('../features/settings/consent_history_page'),
+  deleteAccount: () => import('../features/settings/delete_account_page'),
+};
 const practiceSetup = () => import('../features/kid/practice/practice_setup_payload');
 const practiceSession = () => import('../features/kid/practice/practice_session_page');
 // Screens that read server data: the query cache arrives with them, not with the first screen.
@@ -62,7 +69,7 @@ export const appRoutes: RouteObject[] = [
               { path: Paths.home, lazy: lazyScreen(placeholders, 'ParentHomePage') },
               { path: Paths.progress, lazy: lazyScreen(placeholders, 'ProgressPage') },
               { path: Paths.classes, lazy: lazyScreen(placeholders, 'ClassesPage') },
-              { path: Paths.settings, lazy: lazyScreen(placeholders, 'SettingsPage') },
+              { path: Paths.settings, lazy: lazyScreen(settings.settings, 'SettingsPage') },
             ],
           },
           { path: Paths.sessions, lazy: lazyScreen(placeholders, 'SessionsPage') },
@@ -78,10 +85,19 @@ export const appRoutes: RouteObject[] = [
             path: `${Paths.children}/:childId`,
             lazy: lazyScreen(family.editChild, 'EditChildPage'),
           },
-          { path: Paths.twoFactor, lazy: lazyScreen(placeholders, 'TwoFactorPage') },
-          { path: Paths.changePassword, lazy: lazyScreen(placeholders, 'ChangePasswordPage') },
-          { path: Paths.consentHistory, lazy: lazyScreen(placeholders, 'ConsentHistoryPage') },
-          { path: Paths.deleteAccount, lazy: lazyScreen(placeholders, 'DeleteAccountPage') },
+          { path: Paths.twoFactor, lazy: lazyScreen(settings.twoFactor, 'TwoFactorPage') },
+          {
+            path: Paths.changePassword,
+            lazy: lazyScreen(settings.changePassword, 'ChangePasswordPage'),
+          },
+          {
+            path: Paths.consentHistory,
+            lazy: lazyScreen(settings.consentHistory, 'ConsentHistoryPage'),
+          },
+          {
+            path: Paths.deleteAccount,
+            lazy: lazyScreen(settings.deleteAccount, 'DeleteAccountPage'),
+          },
           {
             lazy: lazyScreen(shells.kid, 'KidShell'),
             children: [

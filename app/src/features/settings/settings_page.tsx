@@ -1,6 +1,7 @@
 import {
   chevronForwardIcon,
   deleteIcon,
+  descriptionIcon,
   groupIcon,
   historyIcon,
   IconTile,
@@ -11,6 +12,7 @@ import {
   notificationsIcon,
   PageScaffold,
   passwordIcon,
+  privacyTipIcon,
   Readable,
   VxCard,
   VxIcon,
@@ -24,6 +26,7 @@ import { useProvider } from '../../app/providers/graph';
 import { localeControllerProvider } from '../../app/providers/locale_providers';
 import { webPageOpenerProvider } from '../../app/providers/platform_providers';
 import { useAppConfig } from '../../app/providers/queries/app_config_queries';
+import { useChildren } from '../../app/providers/queries/family_queries';
 import { reminderControllerProvider } from '../../app/providers/reminder_providers';
 import {
   currentUserProvider,
@@ -34,9 +37,11 @@ import { useFeedback, useGuarded } from '../../core/async_view';
 import { useControllerState } from '../../core/controller';
 import { useFormats, useL10n } from '../../core/l10n';
 import type { ReminderState } from '../../core/reminder_controller';
+import { LegalDocumentKind } from '../../domain/core';
 import type { AdultUser } from '../../domain/identity';
 import type { AppLanguage } from '../../domain/shared';
 import type { AppLocalizations } from '../../l10n/catalogue';
+import { documentAddress } from '../shared/document_address';
 import { LanguageSheet } from './language_sheet';
 import { ProfileSheet } from './profile_sheet';
 import { ReminderSheet } from './reminder_sheet';
@@ -76,6 +81,7 @@ function SettingsList({ user }: { user: AdultUser }): ReactNode {
   const version = useProvider(appVersionProvider);
   const opener = useProvider(webPageOpenerProvider);
   const config = useAppConfig();
+  const children = useChildren();
   const [sheet, setSheet] = useState<OpenSheet>(null);
   const close = () => setSheet(null);
 
@@ -94,13 +100,18 @@ function SettingsList({ user }: { user: AdultUser }): ReactNode {
   };
 
   const supportEmail = config.data?.supportEmail ?? '';
+  /** Without the configuration, or with an address that may not be opened, nothing opens. */
+  const openDocument = (kind: LegalDocumentKind) => {
+    const address = documentAddress(config.data?.legalDocuments.get(kind));
+    if (address) opener.open(address);
+  };
 
   return (
     <PageScaffold>
       <Readable>
         <div className={styles.list}>
           <h1 className={styles.heading}>{l10n.navSettings}</h1>
-          <VxCard padding={14} label={user.fullName} onClick={() => setSheet('profile')}>
+          <VxCard padding={14} onClick={() => setSheet('profile')}>
             <div className={styles.profile}>
               <IconTile size={52} radius={16} text={user.initial} />
               <div className={styles.profileText}>
@@ -139,6 +150,7 @@ function SettingsList({ user }: { user: AdultUser }): ReactNode {
               key="children"
               icon={groupIcon}
               title={l10n.childrenTitle}
+              trailingText={children.data && String(children.data.length)}
               chevron
               onClick={() => navigate(Paths.children)}
             />
@@ -170,6 +182,20 @@ function SettingsList({ user }: { user: AdultUser }): ReactNode {
           </VxListGroup>
 
           <VxListGroup heading={l10n.settingsSupport}>
+            <VxListRow
+              key="privacy"
+              icon={privacyTipIcon}
+              title={l10n.documentPrivacy}
+              chevron
+              onClick={() => openDocument(LegalDocumentKind.privacyPolicy)}
+            />
+            <VxListRow
+              key="terms"
+              icon={descriptionIcon}
+              title={l10n.documentTerms}
+              chevron
+              onClick={() => openDocument(LegalDocumentKind.termsOfService)}
+            />
             {supportEmail !== '' && (
               <VxListRow
                 key="contact"

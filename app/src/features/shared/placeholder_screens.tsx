@@ -9,17 +9,6 @@ export const SessionDetailPage = () => (
 );
 export const ClassesPage = () => <PlaceholderPage title={(l10n) => l10n.navClasses} />;
 export const JoinClassPage = () => <PlaceholderPage title={(l10n) => l10n.classesJoin} />;
-export const SettingsPage = () => <PlaceholderPage title={(l10n) => l10n.navSettings} />;
-export const TwoFactorPage = () => <PlaceholderPage title={(l10n) => l10n.twoFactorTitle} />;
-export const ChangePasswordPage = () => (
-  <PlaceholderPage title={(l10n) => l10n.securityChangePassword} />
-);
-export const ConsentHistoryPage = () => (
-  <PlaceholderPage title={(l10n) => l10n.consentHistoryTitle} />
-);
-export const DeleteAccountPage = () => (
-  <PlaceholderPage title={(l10n) => l10n.deleteAccountTitle} />
-);
 
 export const KidHomePage = () => <PlaceholderPage title={(l10n) => l10n.navHome} />;
 export const ParentGatePage = () => <PlaceholderPage title={(l10n) => l10n.gateTitle} />;
