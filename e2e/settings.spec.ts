@@ -1,22 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import type { AppLocalizations } from '../app/src/l10n/catalogue';
-import { journeyLanguages, openWelcome, signInThroughForm, textsOf } from './support/app';
+import { journeyLanguages, textsOf } from './support/app';
 import { expectScreen, reviewScreen } from './support/screens';
 import { type Credentials, registerParent } from './support/service_api';
-
-/** Signs a fresh parent in and opens the settings tab. */
-async function openSettings(page: Page, language: 'en' | 'ar', parent: Credentials) {
-  const t = await openWelcome(page, language);
-  await signInThroughForm(page, t, parent.email, parent.password);
-  await expectScreen(page, '/home');
-  await page.getByRole('navigation').getByRole('button', { name: t.navSettings }).click();
-  await expectScreen(page, '/settings');
-  await expect(page.getByRole('heading', { name: t.navSettings })).toBeVisible();
-  return t;
-}
-
-const row = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title}`) });
+import { openSettings, row } from './support/settings';
 
 for (const language of journeyLanguages) {
   test(`settings (${language}): every row, the profile, the browser’s reminder and signing out`, async ({

@@ -33,6 +33,11 @@ import { useCopy } from './use_copy';
 
 const codeLength = 6;
 
+/** Easier to type by hand; authenticator apps ignore the spaces. */
+export function inGroupsOfFour(secret: string): string {
+  return secret.replace(/(.{4})(?=.)/g, '$1 ');
+}
+
 /**
  * Two-step verification with an authenticator app: its status, turning it on with a QR code,
  * the recovery codes, and turning it off. Codes and secrets are never kept on the device.
@@ -246,7 +251,7 @@ function EnrollmentView({
         <span className={styles.caption}>{l10n.twoFactorSetupKey}</span>
         <div className={styles.secretRow}>
           <code className={styles.secret} dir="ltr" data-testid="totp-secret">
-            {enrollment.secret}
+            {inGroupsOfFour(enrollment.secret)}
           </code>
           <VxIconButton
             icon={contentCopyIcon}

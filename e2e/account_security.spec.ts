@@ -1,0 +1,141 @@
+import { expect, test } from '@playwright/test';
+import { journeyLanguages, signInThroughForm } from './support/app';
+import { expectScreen, reviewScreen } from './support/screens';
+import { registerParent } from './support/service_api';
+import { openSettings, row, signOutFromSettings } from './support/settings';
+
+for (const language of journeyLanguages) {
+  test(`change password (${language}): a wrong current one is refused, the other device is signed out, the new one signs in`, async ({
+    browser,
+    page,
+    request,
+  }) => {
+    const parent = await registerParent(request);
+    const otherDevice = await browser.newPage();
+    await openSettings(otherDevice, language, parent);
+
+    const t = await openSettings(page, language, parent);
+    await row(page, t.securityChangePassword).click();
+    await expectScreen(page, '/settings/security/password');
+    const save = page.getByRole('button', { name: t.actionSave });
+    await expect(save).toBeDisabled();
+    await reviewScreen(page, 'change_password');
+
+    const renewals: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/auth/token/refresh')) renewals.push(sent.url());
+    });
+    await page.getByLabel(t.fieldCurrentPassword).fill(`${parent.password}-not`);
+    await page.getByLabel(t.fieldNewPassword).fill('lettersand1');
+    await expect(save).toBeDisabled();
+    await page.getByLabel(t.fieldNewPassword).fill('Brand-new-pass-2027');
+    await save.click();
+    await expect(page.getByRole('status').getByText(t.failureInvalidCredentials)).toBeVisible();
+    await expect(page.getByLabel(t.fieldNewPassword)).toHaveValue('Brand-new-pass-2027');
+    // A wrong password is not an expired session: nothing is renewed, nobody is signed out.
+    expect(renewals).toEqual([]);
+    await reviewScreen(page, 'change_password_wrong_current');
+
+    await page.getByLabel(t.fieldCurrentPassword).fill(parent.password);
+    await save.click();
+    await expectScreen(page, '/settings');
+    await expect(page.getByRole('status').getByText(t.securityPasswordChanged)).toBeVisible();
+
+    // The other device learns it at its next request.
+    await row(otherDevice, t.consentHistoryTitle).click();
+    await expectScreen(otherDevice, '/welcome');
+    await otherDevice.close();
+
+    await signOutFromSettings(page, t);
+    await signInThroughForm(page, t, parent.email, parent.password);
+    await expect(page.getByRole('alert')).toHaveText(t.failureInvalidCredentials);
+    await signInThroughForm(page, t, parent.email, 'Brand-new-pass-2027');
+    await expectScreen(page, '/home');
+  });
+
+  test(`delete account (${language}): password and confirmation, then nothing of it is left`, async ({
+    page,
+    request,
+  }) => {
+    const parent = await registerParent(request);
+    const t = await openSettings(page, language, parent);
+    await page.getByRole('button', { name: t.deleteAccountTitle }).click();
+    await expectScreen(page, '/settings/security/delete');
+    const remove = page.getByRole('button', { name: t.deleteAccountButton });
+    await expect(remove).toBeDisabled();
+    await reviewScreen(page, 'delete_account');
+
+    await page.getByLabel(t.deleteAccountPassword).fill(`${parent.password}-not`);
+    await remove.click();
+    const confirm = page.getByRole('dialog', { name: t.deleteAccountTitle });
+    await expect(confirm.getByText(t.deleteAccountWarning)).toBeVisible();
+    await reviewScreen(page, 'delete_account_confirm');
+    await confirm.getByRole('button', { name: t.actionCancel }).click();
+    await expect(confirm).toBeHidden();
+    await remove.click();
+    await confirm.getByRole('button', { name: t.actionDelete }).click();
+    await expect(page.getByRole('status').getByText(t.failureInvalidCredentials)).toBeVisible();
+    await expectScreen(page, '/settings/security/delete');
+
+    await page.getByLabel(t.deleteAccountPassword).fill(parent.password);
+    await remove.click();
+    await confirm.getByRole('button', { name: t.actionDelete }).click();
+    await expectScreen(page, '/welcome');
+    await expect(page.getByRole('status').getByText(t.deleteAccountDone)).toBeVisible();
+
+    const leftovers = await page.evaluate(async (email) => {
+      const found: string[] = [];
+      for (let index = 0; index < localStorage.length; index += 1) {
+        const key = localStorage.key(index) ?? '';
+        if (key !== 'vexima.language') found.push(`localStorage ${key}`);
+      }
+      for (const { name } of await indexedDB.databases()) {
+        if (!name || name === 'vexima-secure-key') continue;
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const opening = indexedDB.open(name);
+          opening.onsuccess = () => resolve(opening.result);
+          opening.onerror = () => reject(opening.error);
+        });
+        for (const store of Array.from(db.objectStoreNames)) {
+          const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+            const reading = db.transaction(store).objectStore(store).getAllKeys();
+            reading.onsuccess = () => resolve(reading.result);
+            reading.onerror = () => reject(reading.error);
+          });
+          for (const key of keys) found.push(`${name}/${store} ${String(key)}`);
+        }
+        db.close();
+      }
+      if (document.body.textContent?.includes(email)) found.push('the page shows the e-mail');
+      return found;
+    }, parent.email);
+    expect(leftovers).toEqual([]);
+
+    await page.getByRole('button', { name: t.welcomeHaveAccount }).click();
+    await signInThroughForm(page, t, parent.email, parent.password);
+    await expect(page.getByRole('alert')).toHaveText(t.failureInvalidCredentials);
+  });
+}
+
+test('change password: a throttled request says how long to wait and keeps what was typed', async ({
+  page,
+  request,
+}) => {
+  const parent = await registerParent(request);
+  const t = await openSettings(page, 'en', parent);
+  await page.route('**/api/auth/password/change', (route) =>
+    route.fulfill({
+      status: 429,
+      headers: { 'Retry-After': '42' },
+      contentType: 'application/json',
+      body: JSON.stringify({ error: { code: 'throttled', message: 'Slow down.' } }),
+    }),
+  );
+  await row(page, t.securityChangePassword).click();
+  await page.getByLabel(t.fieldCurrentPassword).fill(parent.password);
+  await page.getByLabel(t.fieldNewPassword).fill('Brand-new-pass-2027');
+  await page.getByRole('button', { name: t.actionSave }).click();
+  await expect(page.getByRole('status').getByText(t.errorThrottledFor(42))).toBeVisible();
+  await expect(page.getByLabel(t.fieldCurrentPassword)).toHaveValue(parent.password);
+  await expectScreen(page, '/settings/security/password');
+});
