@@ -2,8 +2,13 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { VxColors } from '../ui/src/foundation/colors.ts';
+import { connectOrigins } from './build/connect_origins.ts';
 import { firstScreenPreload } from './build/first_screen_preload.ts';
 import { precompress } from './build/precompress.ts';
+import { webManifest } from './build/web_manifest.ts';
+import { manifestLanguages, webManifestFileName } from './src/platform/web/web_manifest_link.ts';
 
 // A path is taken on the origin that serves the app, so one build works on any port and behind
 // a reverse proxy; an absolute address set here is used as it is.
@@ -33,6 +38,34 @@ export default defineConfig(({ command, mode }) => ({
       storedLanguageKey: 'vexima.language',
       // As read by the catalogue loader.
       catalogueFilesGlobal: 'veximaCatalogueFiles',
+    }),
+    connectOrigins(apiBaseUrl),
+    webManifest({
+      languages: manifestLanguages,
+      fallbackLanguage: 'ar',
+      fileName: webManifestFileName,
+      themeColor: VxColors.ink,
+      backgroundColor: VxColors.surface,
+      icons: [
+        { src: 'icons/owl_192.png', sizes: '192x192' },
+        { src: 'icons/owl_512.png', sizes: '512x512' },
+        { src: 'icons/owl_maskable_512.png', sizes: '512x512', purpose: 'maskable' },
+      ],
+      appleTouchIcon: 'icons/apple_touch_icon.png',
+    }),
+    // The app starts offline from its own files; the service's answers, and so every token
+    // and photo, always come from the network.
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,woff2,svg,png,webmanifest}'],
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/api\//],
+        runtimeCaching: [],
+        cleanupOutdatedCaches: true,
+      },
     }),
     precompress(),
   ],

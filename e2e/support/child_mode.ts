@@ -1,5 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { type Credentials, registerParent } from './service_api';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import type { AppLocalizations } from '../../app/src/l10n/catalogue';
+import { type JourneyLanguage, openWelcome, signInThroughForm } from './app';
+import { expectScreen } from './screens';
+import { type Credentials, demoAccounts, demoPassword, registerParent } from './service_api';
 
 interface Tokens {
   readonly access: string;
@@ -113,4 +116,21 @@ export async function openInChildMode(
     ] as const,
   );
   await page.goto(path);
+}
+
+/** The demo parent signs in and hands the phone to one of the demo children. */
+export async function handPhoneTo(
+  page: Page,
+  language: JourneyLanguage,
+  childName: 'Omar' | 'Lina',
+): Promise<AppLocalizations> {
+  const t = await openWelcome(page, language);
+  await signInThroughForm(page, t, demoAccounts.parent, demoPassword);
+  await expectScreen(page, '/home');
+  await page.getByRole('button', { name: t.handOffTo(childName) }).click();
+  const sheet = page.getByRole('dialog', { name: t.handOffReady(childName) });
+  await expect(sheet.getByText(t.handOffChildMode(childName))).toBeVisible();
+  await sheet.getByRole('button', { name: t.handOffStart }).click();
+  await expectScreen(page, '/kid');
+  return t;
 }

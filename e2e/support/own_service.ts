@@ -6,12 +6,18 @@ import { extname, join, normalize } from 'node:path';
 const repoRoot = new URL('../../', import.meta.url).pathname;
 
 /** Builds the demo app into `outDir`; it calls "/api" on whatever origin serves it. */
-export function buildAppInto(outDir: string): void {
-  execFileSync('npm', ['run', 'build:demo', '-w', '@vexima/app'], {
-    cwd: repoRoot,
-    env: { ...process.env, VEXIMA_OUT_DIR: outDir },
-    stdio: 'ignore',
-  });
+export function buildAppInto(outDir: string, extraEnv: Record<string, string> = {}): void {
+  try {
+    execFileSync('npm', ['run', 'build:demo', '-w', '@vexima/app'], {
+      cwd: repoRoot,
+      env: { ...process.env, ...extraEnv, VEXIMA_OUT_DIR: outDir },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+  } catch (error) {
+    // The build's own complaint says more than "command failed".
+    const stderr = (error as { stderr?: Buffer }).stderr?.toString().trim();
+    throw new Error(`The app build into ${outDir} failed${stderr ? `:\n${stderr}` : ''}`);
+  }
 }
 
 const contentTypes: Record<string, string> = {
@@ -22,6 +28,7 @@ const contentTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.json': 'application/json',
   '.png': 'image/png',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /**

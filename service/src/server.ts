@@ -13,6 +13,7 @@ import { ApiError } from './http/api_error.js';
 import { apiNotFound, installErrorHandling } from './http/error_handler.js';
 import { installFaults } from './http/faults.js';
 import { maxPhotoBytes } from './http/limits.js';
+import { installPageSecurity } from './http/page_security.js';
 import { requestIdFor } from './http/request_id.js';
 import { serviceModules } from './modules.js';
 import type { ServiceDeps, ServiceModule } from './service_module.js';
@@ -42,6 +43,7 @@ function installJsonParser(app: FastifyInstance) {
 function installAppFiles(app: FastifyInstance, appDir: string) {
   const servesApp = fs.existsSync(path.join(appDir, 'index.html'));
   if (servesApp) {
+    installPageSecurity(app, appDir);
     app.register(fastifyStatic, {
       root: appDir,
       wildcard: true,

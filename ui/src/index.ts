@@ -49,6 +49,7 @@ export * from './components/vx_link';
 export * from './components/vx_list_group';
 export * from './components/vx_list_row';
 export * from './components/vx_progress_bar';
+export * from './components/vx_pull_to_refresh';
 export * from './components/vx_section_header';
 export * from './components/vx_segmented';
 export * from './components/vx_sheet';

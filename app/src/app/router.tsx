@@ -37,6 +37,12 @@ const settings = {
 };
 const practiceSetup = () => import('../features/kid/practice/practice_setup_payload');
 const practiceSession = () => import('../features/kid/practice/practice_session_page');
+const kid = {
+  homeStandIn: () => import('../features/kid/kid_home_stand_in'),
+  gate: () => import('../features/kid/parent_gate_page'),
+  badges: () => import('../features/kid/badges_page'),
+};
+const parent = { homeStandIn: () => import('../features/parent/parent_home_stand_in') };
 // Screens that read server data: the query cache arrives with them, not with the first screen.
 const serverData = () => import('./providers/query_scope');
 
@@ -66,7 +72,7 @@ export const appRoutes: RouteObject[] = [
           {
             lazy: lazyScreen(shells.parent, 'ParentShell'),
             children: [
-              { path: Paths.home, lazy: lazyScreen(placeholders, 'ParentHomePage') },
+              { path: Paths.home, lazy: lazyScreen(parent.homeStandIn, 'ParentHomePage') },
               { path: Paths.progress, lazy: lazyScreen(placeholders, 'ProgressPage') },
               { path: Paths.classes, lazy: lazyScreen(placeholders, 'ClassesPage') },
               { path: Paths.settings, lazy: lazyScreen(settings.settings, 'SettingsPage') },
@@ -101,14 +107,14 @@ export const appRoutes: RouteObject[] = [
           {
             lazy: lazyScreen(shells.kid, 'KidShell'),
             children: [
-              { path: Paths.kid, lazy: lazyScreen(placeholders, 'KidHomePage') },
+              { path: Paths.kid, lazy: lazyScreen(kid.homeStandIn, 'KidHomePage') },
               { path: Paths.kidPractice, lazy: lazyScreen(practiceSetup, 'PracticeSetupRoute') },
               { path: Paths.kidCharacter, lazy: lazyScreen(placeholders, 'CharacterPage') },
-              { path: Paths.kidBadges, lazy: lazyScreen(placeholders, 'BadgesPage') },
+              { path: Paths.kidBadges, lazy: lazyScreen(kid.badges, 'BadgesPage') },
             ],
           },
           { path: Paths.kidSession, lazy: lazyScreen(practiceSession, 'PracticeSessionPage') },
-          { path: Paths.kidGate, lazy: lazyScreen(placeholders, 'ParentGatePage') },
+          { path: Paths.kidGate, lazy: lazyScreen(kid.gate, 'ParentGatePage') },
         ],
       },
       { path: '*', Component: UnknownLocation },

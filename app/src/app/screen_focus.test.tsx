@@ -23,7 +23,14 @@ function LateHeading(): ReactNode {
     const timer = setTimeout(() => setLoaded(true), 20);
     return () => clearTimeout(timer);
   }, []);
-  return loaded ? <h1>Documents</h1> : <p>Loading</p>;
+  return (
+    <>
+      <button type="button" onClick={() => {}}>
+        Sign out
+      </button>
+      {loaded ? <h1>Documents</h1> : <p>Loading</p>}
+    </>
+  );
 }
 
 function renderScreens() {
@@ -74,5 +81,15 @@ describe('focus on a change of screen', () => {
     const router = renderScreens();
     await act(() => router.navigate('/late'));
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Documents' })).toHaveFocus());
+  });
+
+  it('leaves the focus where the person put it while the heading was still to come', async () => {
+    const router = renderScreens();
+    await act(() => router.navigate('/late'));
+    const signOut = screen.getByRole('button', { name: 'Sign out' });
+    act(() => signOut.focus());
+    const heading = await screen.findByRole('heading', { name: 'Documents' });
+    expect(heading).not.toHaveFocus();
+    expect(signOut).toHaveFocus();
   });
 });

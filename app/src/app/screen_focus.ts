@@ -4,13 +4,12 @@ import { useLocation } from 'react-router';
 /** Long enough for a lazily loaded screen or its first data; a screen that takes longer keeps focus where it is. */
 const WAIT_FOR_HEADING_MS = 10_000;
 
-function fieldHasFocus(document: Document): boolean {
-  const active = document.activeElement;
+function isField(element: Element | null): boolean {
   return (
-    active instanceof HTMLInputElement ||
-    active instanceof HTMLTextAreaElement ||
-    active instanceof HTMLSelectElement ||
-    (active instanceof HTMLElement && active.isContentEditable)
+    element instanceof HTMLInputElement ||
+    element instanceof HTMLTextAreaElement ||
+    element instanceof HTMLSelectElement ||
+    (element instanceof HTMLElement && element.isContentEditable)
   );
 }
 
@@ -21,12 +20,15 @@ function focusHeading(heading: HTMLElement): void {
 
 /**
  * Moves the focus to the screen's heading once it is shown, so a screen reader announces the
- * new screen, unless one of the screen's fields has already taken the focus. Returns the way to
- * stop waiting.
+ * new screen, unless one of the screen's fields has taken the focus, or the person has put it
+ * somewhere while the heading was still to come. Returns the way to stop waiting.
  */
 export function focusScreenHeading(document: Document): () => void {
+  const before = document.activeElement;
   const tryNow = (): boolean => {
-    if (fieldHasFocus(document)) return true;
+    const active = document.activeElement;
+    if (isField(active)) return true;
+    if (active !== before && active !== null && active !== document.body) return true;
     const heading = document.querySelector<HTMLElement>('h1');
     if (heading === null) return false;
     focusHeading(heading);

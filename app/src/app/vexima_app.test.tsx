@@ -25,12 +25,16 @@ afterEach(() => {
 });
 
 describe('VeximaApp', () => {
-  it('follows the language at once: html lang and direction, title', async () => {
+  it('follows the language at once: html lang and direction, title, manifest', async () => {
     const locale = new LocaleController(AppLanguage.english, {
       preferences: { setLanguage: async () => {} },
       auth: { updateProfile: async () => anAdultUser() },
       loadTexts: (language) => loadAppLocalizations(language.code),
     });
+    const manifest = document.createElement('link');
+    manifest.rel = 'manifest';
+    manifest.href = '/manifest.ar.webmanifest';
+    document.head.append(manifest);
     const router = createMemoryRouter(appRoutes, { initialEntries: ['/'] });
     controller = sessionControllerFor(sessionsRestoring(async () => new NoSession()));
     graph = appTestGraph(controller, [
@@ -46,10 +50,13 @@ describe('VeximaApp', () => {
     expect(document.documentElement).toHaveAttribute('lang', 'en');
     expect(document.documentElement).toHaveAttribute('dir', 'ltr');
     expect(document.title).toBe('Vexima');
+    expect(manifest).toHaveAttribute('href', '/manifest.en.webmanifest');
 
     await act(() => locale.change(AppLanguage.arabic, false));
     expect(document.documentElement).toHaveAttribute('lang', 'ar');
     expect(document.documentElement).toHaveAttribute('dir', 'rtl');
     expect(document.title).not.toBe('Vexima');
+    expect(manifest).toHaveAttribute('href', '/manifest.ar.webmanifest');
+    manifest.remove();
   });
 });

@@ -26,6 +26,9 @@ export const AppLocalizationsAr: AppLocalizations = {
   // Shared views
   errorViewTitle: 'تعذّر تحميل هذا المحتوى',
   actionTryAgain: 'حاول مرة أخرى',
+  actionRefreshing: 'جارٍ التحديث',
+  updateAvailable: 'يتوفر تحديث',
+  actionUpdate: 'حدّث',
   actionCancel: 'إلغاء',
   actionClose: 'إغلاق',
   actionDone: 'تم',

@@ -25,6 +25,11 @@ export interface AppLocalizations {
   // Shared views
   readonly errorViewTitle: string;
   readonly actionTryAgain: string;
+  /** Announced while a pulled screen reloads. */
+  readonly actionRefreshing: string;
+  /** A newer version of the app is ready; shown with the action below. */
+  readonly updateAvailable: string;
+  readonly actionUpdate: string;
   readonly actionCancel: string;
   readonly actionClose: string;
   readonly actionDone: string;

@@ -21,6 +21,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   // Shared views
   errorViewTitle: 'Couldn’t load this',
   actionTryAgain: 'Try again',
+  actionRefreshing: 'Refreshing',
+  updateAvailable: 'Update available',
+  actionUpdate: 'Update',
   actionCancel: 'Cancel',
   actionClose: 'Close',
   actionDone: 'Done',

@@ -22,6 +22,9 @@ export const AppLocalizationsFr: AppLocalizations = {
   // Shared views
   errorViewTitle: 'Impossible de charger ce contenu',
   actionTryAgain: 'Réessayer',
+  actionRefreshing: 'Actualisation',
+  updateAvailable: 'Mise à jour disponible',
+  actionUpdate: 'Mettre à jour',
   actionCancel: 'Annuler',
   actionClose: 'Fermer',
   actionDone: 'Terminé',

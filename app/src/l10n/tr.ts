@@ -24,6 +24,9 @@ export const AppLocalizationsTr: AppLocalizations = {
   // Shared views
   errorViewTitle: 'Bu içerik yüklenemedi',
   actionTryAgain: 'Tekrar dene',
+  actionRefreshing: 'Yenileniyor',
+  updateAvailable: 'Güncelleme var',
+  actionUpdate: 'Güncelle',
   actionCancel: 'İptal',
   actionClose: 'Kapat',
   actionDone: 'Tamam',

@@ -3,3 +3,11 @@ export interface BuildSettings {
   /** The staff web console's address, unchecked. */
   readonly staffConsoleUrl: string | undefined;
 }
+
+/** How the built app reaches the device. */
+export interface AppFiles {
+  /** The address the app's files are served under, ending in "/". */
+  readonly base: string;
+  /** Release builds keep their files on the device through a service worker. */
+  readonly serviceWorker: boolean;
+}

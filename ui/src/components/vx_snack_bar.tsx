@@ -5,6 +5,8 @@ export interface VxSnackMessage {
   /** A new id restarts the display time, even for the same text. */
   id: number;
   text: string;
+  /** One action at the end of the line, such as "Update". */
+  action?: { label: string; onPress: () => void };
 }
 
 export interface VxSnackBarProps {
@@ -30,7 +32,12 @@ export function VxSnackBar({ message, onTimeout, durationMs = 4000 }: VxSnackBar
     <div role="status" aria-live="polite">
       {message && (
         <div key={message.id} className={styles.snackBar}>
-          {message.text}
+          <span className={styles.snackText}>{message.text}</span>
+          {message.action && (
+            <button type="button" className={styles.snackAction} onClick={message.action.onPress}>
+              {message.action.label}
+            </button>
+          )}
         </div>
       )}
     </div>

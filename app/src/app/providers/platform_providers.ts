@@ -1,4 +1,6 @@
 import { type Clock, systemClock } from '../../domain/core';
+import type { RandomSource } from '../../domain/parental_gate';
+import { type AppUpdates, noAppUpdates } from '../../platform/app_updates';
 import type { BuildSettings } from '../../platform/build_settings';
 import type { Clipboard } from '../../platform/clipboard';
 import type { Haptics } from '../../platform/haptics';
@@ -10,7 +12,9 @@ import { browserWebPageOpener } from '../../platform/web/browser_web_page_opener
 import { CanvasImageScaler } from '../../platform/web/canvas_image_scaler';
 import { FileInputImagePicker } from '../../platform/web/file_input_image_picker';
 import { osName } from '../../platform/web/os_name';
-import { viteBuildSettings } from '../../platform/web/vite_build_settings';
+import { secureRandom } from '../../platform/web/secure_random';
+import { ServiceWorkerUpdates } from '../../platform/web/service_worker_updates';
+import { viteAppFiles, viteBuildSettings } from '../../platform/web/vite_build_settings';
 import type { WebPageOpener } from '../../platform/web_page_opener';
 import { provider } from './graph';
 
@@ -45,3 +49,16 @@ export const hapticsProvider = provider<Haptics>(() => browserHaptics, 'hapticsP
 
 /** The time whatever waits or measures runs on; tests put a `FakeClock` in its place. */
 export const clockProvider = provider<Clock>(() => systemClock, 'clockProvider');
+
+/** The device's cryptographic random source, for the parental gate's questions. */
+export const randomSourceProvider = provider<RandomSource>(
+  () => secureRandom,
+  'randomSourceProvider',
+);
+/** Newer versions of the app waiting to take over; the development server has none. */
+export const appUpdatesProvider = provider<AppUpdates>(() => {
+  if (!viteAppFiles().serviceWorker) return noAppUpdates;
+  const updates = new ServiceWorkerUpdates();
+  updates.start();
+  return updates;
+}, 'appUpdatesProvider');

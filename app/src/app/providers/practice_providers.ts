@@ -2,7 +2,7 @@ import { newRequestId } from '../../data/http/interceptors';
 import { PracticeController } from '../../features/kid/practice/practice_controller';
 import { provider } from './graph';
 import { clockProvider, hapticsProvider } from './platform_providers';
-import { childAreaKeys } from './queries/child_area_queries';
+import { refreshAfterPractice } from './queries/child_area_queries';
 import { queryClientProvider } from './query_client';
 import { practiceRepositoryProvider } from './repository_providers';
 
@@ -18,6 +18,6 @@ export const practiceControllerProvider = provider((ref) => {
       clock,
       newAnswerKey: () => newRequestId(),
       impact: (strength) => haptics.impact(strength),
-      refreshAfterPractice: () => void queries.invalidateQueries({ queryKey: childAreaKeys.all }),
+      refreshAfterPractice: () => void refreshAfterPractice(queries),
     });
 }, 'practiceControllerProvider');

@@ -1,9 +1,12 @@
 import { RemoteAuthRepository } from '../../data/remote/remote_auth_repository';
 import { RemoteCatalogRepository } from '../../data/remote/remote_catalog_repository';
+import { RemoteChildAreaRepository } from '../../data/remote/remote_child_area_repository';
 import { RemoteChildRepository } from '../../data/remote/remote_child_repository';
 import { RemoteFamilyRepository } from '../../data/remote/remote_family_repository';
 import { RemoteSessionRepository } from '../../data/remote/remote_session_repository';
+import type { CharacterRepository } from '../../domain/character';
 import type { CareerRepository, FamilyRepository } from '../../domain/family';
+import type { ChildAreaRepository } from '../../domain/gamification';
 import type { AuthRepository, CatalogRepository, SessionRepository } from '../../domain/identity';
 import type { PracticeRepository } from '../../domain/training';
 import { AddChild, RegisterFamily } from '../../domain/use_cases';
@@ -62,7 +65,7 @@ export const registerFamilyProvider = provider(
   'registerFamilyProvider',
 );
 
-/** The one child repository; the child area's port of the same object joins it later. */
+/** The child's practice calls. */
 export const childRepositoryProvider = provider(
   (ref) => new RemoteChildRepository(ref.watch(apiClientProvider)),
   'childRepositoryProvider',
@@ -71,4 +74,20 @@ export const childRepositoryProvider = provider(
 export const practiceRepositoryProvider = provider<PracticeRepository>(
   (ref) => ref.watch(childRepositoryProvider),
   'practiceRepositoryProvider',
+);
+
+/** One child-area object behind the child's reads and the wardrobe. */
+const remoteChildAreaProvider = provider(
+  (ref) => new RemoteChildAreaRepository(ref.watch(apiClientProvider)),
+  'remoteChildAreaProvider',
+);
+
+export const childAreaRepositoryProvider = provider<ChildAreaRepository>(
+  (ref) => ref.watch(remoteChildAreaProvider),
+  'childAreaRepositoryProvider',
+);
+
+export const characterRepositoryProvider = provider<CharacterRepository>(
+  (ref) => ref.watch(remoteChildAreaProvider),
+  'characterRepositoryProvider',
 );

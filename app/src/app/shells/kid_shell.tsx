@@ -1,6 +1,6 @@
 import { apparelIcon, calculateIcon, emojiEventsIcon, homeIcon } from '@vexima/ui';
-import { type ReactNode, useEffect } from 'react';
-import { useBlocker, useLocation, useNavigate } from 'react-router';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useLocation, useNavigate, useNavigationType } from 'react-router';
 import { useL10n } from '../../core/l10n';
 import { useProvider } from '../providers/graph';
 import { Paths } from '../routes';
@@ -26,24 +26,28 @@ export function KidShell(): ReactNode {
   return <AreaShell tabs={kidTabs} memory={memory} label={l10n.navChildArea} />;
 }
 
+/** Entries the browser keeps behind the child area, so that even quick presses stay inside. */
+const ENTRIES_BEHIND = 2;
+
 function useChildAreaBackRule(): void {
   const location = useLocation();
+  const navigationType = useNavigationType();
   const navigate = useNavigate();
-  const blocker = useBlocker(({ historyAction }) => historyAction === 'POP');
   const onFirstTab = tabIndexOf(kidTabs, location.pathname) === 0;
+  const firstLocation = useRef(location.key);
 
   useEffect(() => {
-    if (blocker.state !== 'blocked') return;
-    blocker.reset();
-    if (!onFirstTab) navigate(Paths.kid, { replace: true });
-  }, [blocker, onFirstTab, navigate]);
-
-  // With nothing behind the child area, a back gesture would leave the app before any
-  // blocker could see it; one extra entry gives it something to refuse.
-  useEffect(() => {
-    const entry = window.history.state as { idx?: number } | null;
-    if (entry?.idx === 0) {
+    // Back from another tab lands on the first; on the first tab it changes nothing.
+    if (navigationType === 'POP' && location.key !== firstLocation.current && !onFirstTab) {
+      navigate(Paths.kid, { replace: true });
+      return;
+    }
+    // Whatever back reaches in front of the child area must be an entry of the app itself, or
+    // the browser would leave the app before any rule could run. The browser router numbers
+    // its entries; a memory router keeps its own and needs none of this.
+    const index = (window.history.state as { idx?: unknown } | null)?.idx;
+    if (typeof index === 'number' && index < ENTRIES_BEHIND) {
       navigate({ pathname: location.pathname, search: location.search }, { state: location.state });
     }
-  }, [location, navigate]);
+  }, [location, navigationType, onFirstTab, navigate]);
 }

@@ -24,6 +24,18 @@ export interface Feedback {
   showMessage(text: string): void;
   /** True only when the confirm button was pressed; any other way of closing gives false. */
   confirm(request: ConfirmRequest): Promise<boolean>;
+  /**
+   * A message that stays offered (such as a waiting update) in the same snack bar: shown when
+   * no transient message is, until it times out or is replaced; null withdraws it.
+   */
+  offer(message: StandingMessage | null): void;
+}
+
+export interface StandingMessage {
+  readonly text: string;
+  readonly action: { readonly label: string; readonly onPress: () => void };
+  readonly durationMs: number;
+  readonly onTimeout: () => void;
 }
 
 const FeedbackContext = createContext<Feedback | null>(null);
@@ -39,6 +51,7 @@ export function FeedbackProvider({ children }: { children?: ReactNode }): ReactN
   const l10n = useL10n();
   const [message, setMessage] = useState<VxSnackMessage | null>(null);
   const [dialog, setDialog] = useState<ConfirmRequest | null>(null);
+  const [standing, setStanding] = useState<StandingMessage | null>(null);
   const pendingAnswer = useRef<((confirmed: boolean) => void) | null>(null);
   const nextId = useRef(0);
 
@@ -58,6 +71,7 @@ export function FeedbackProvider({ children }: { children?: ReactNode }): ReactN
     () => ({
       showMessage,
       showFailure: (error) => showMessage(FailureMessages.failure(l10n, error)),
+      offer: setStanding,
       confirm: (request) =>
         new Promise<boolean>((resolve) => {
           // A new question replaces an open one, which then counts as dismissed.
@@ -72,7 +86,15 @@ export function FeedbackProvider({ children }: { children?: ReactNode }): ReactN
   return (
     <FeedbackContext.Provider value={feedback}>
       {children}
-      <VxSnackBar message={message} onTimeout={hideMessage} />
+      {message !== null || standing === null ? (
+        <VxSnackBar message={message} onTimeout={hideMessage} />
+      ) : (
+        <VxSnackBar
+          message={{ id: -1, text: standing.text, action: standing.action }}
+          onTimeout={standing.onTimeout}
+          durationMs={standing.durationMs}
+        />
+      )}
       <VxConfirmDialog
         open={dialog !== null}
         title={dialog?.title ?? ''}

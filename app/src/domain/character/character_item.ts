@@ -1,7 +1,18 @@
 import type { ItemSlot, UnlockRule } from '../core';
 
-/** An item a character can wear; two items are the same item when their ids are. */
-export interface CharacterItem {
+export interface CharacterItemFields {
+  readonly id: string;
+  readonly name: string;
+  readonly slot: ItemSlot;
+  /** The drawing's key in the art catalogue, e.g. "items/crown". */
+  readonly assetKey: string;
+  readonly unlockRule: UnlockRule;
+  readonly unlockLevel: number;
+  readonly imageUrl: string | null;
+}
+
+/** Something a character can wear; two items are the same item when their ids match. */
+export class CharacterItem implements CharacterItemFields {
   readonly id: string;
   readonly name: string;
   readonly slot: ItemSlot;
@@ -9,8 +20,19 @@ export interface CharacterItem {
   readonly unlockRule: UnlockRule;
   readonly unlockLevel: number;
   readonly imageUrl: string | null;
-}
 
-export function sameItem(a: CharacterItem, b: CharacterItem): boolean {
-  return a.id === b.id;
+  constructor(fields: CharacterItemFields) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.slot = fields.slot;
+    this.assetKey = fields.assetKey;
+    this.unlockRule = fields.unlockRule;
+    this.unlockLevel = fields.unlockLevel;
+    this.imageUrl = fields.imageUrl;
+    Object.freeze(this);
+  }
+
+  equals(other: CharacterItem): boolean {
+    return this.id === other.id;
+  }
 }

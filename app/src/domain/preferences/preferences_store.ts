@@ -1,6 +1,9 @@
 import type { AppLanguage } from '../shared';
 
-/** The four plain device preferences; kept across sign-out and account deletion. */
+/**
+ * The four plain device preferences. The language and the reminder time belong to the device;
+ * the selected child and the updates-seen instant belong to the person signed in.
+ */
 export interface PreferencesStore {
   /** An unknown stored code reads as Arabic. */
   language(): Promise<AppLanguage | null>;
@@ -14,4 +17,6 @@ export interface PreferencesStore {
   reminderMinutes(): Promise<number | null>;
   /** Null removes the stored time. */
   setReminderMinutes(minutes: number | null): Promise<void>;
+  /** Removes what belongs to the person: the selected child and the updates-seen instant. */
+  forgetPersonal(): Promise<void>;
 }

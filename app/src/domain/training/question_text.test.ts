@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { aQuestion } from '../../test_support/practice_fixtures';
 import { QuestionFormat } from '../core';
 import { Operation } from '../shared';
-import { aQuestion } from './practice_fixtures';
 import { QuestionText, termDisplay } from './question_text';
 
 describe('QuestionText', () => {

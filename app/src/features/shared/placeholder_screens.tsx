@@ -1,7 +1,6 @@
 import { PlaceholderPage } from './placeholder_page';
 
 // Title-only stand-ins, one per screen still to come; each route's lazy import names one.
-export const ParentHomePage = () => <PlaceholderPage title={(l10n) => l10n.navHome} />;
 export const ProgressPage = () => <PlaceholderPage title={(l10n) => l10n.navProgress} />;
 export const SessionsPage = () => <PlaceholderPage title={(l10n) => l10n.progressSessionHistory} />;
 export const SessionDetailPage = () => (
@@ -10,7 +9,4 @@ export const SessionDetailPage = () => (
 export const ClassesPage = () => <PlaceholderPage title={(l10n) => l10n.navClasses} />;
 export const JoinClassPage = () => <PlaceholderPage title={(l10n) => l10n.classesJoin} />;
 
-export const KidHomePage = () => <PlaceholderPage title={(l10n) => l10n.navHome} />;
-export const ParentGatePage = () => <PlaceholderPage title={(l10n) => l10n.gateTitle} />;
 export const CharacterPage = () => <PlaceholderPage title={(l10n) => l10n.navMyCharacter} />;
-export const BadgesPage = () => <PlaceholderPage title={(l10n) => l10n.badgesTitle} />;

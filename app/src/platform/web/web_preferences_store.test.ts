@@ -42,4 +42,21 @@ describe('WebPreferencesStore', () => {
     expect(storage.getItem('vexima.reminder_minutes')).toBeNull();
     expect(await store.reminderMinutes()).toBeNull();
   });
+
+  it('forgets the person’s keys and keeps the device’s', async () => {
+    const storage = new MemoryStorage();
+    const store = new WebPreferencesStore(storage);
+    await store.setLanguage(AppLanguage.turkish);
+    await store.setSelectedChildId('c-42');
+    await store.setUpdatesSeenAt(new Date(1_700_000_000_123));
+    await store.setReminderMinutes(1080);
+    storage.setItem('elsewhere', 'kept');
+
+    await store.forgetPersonal();
+    expect(await store.selectedChildId()).toBeNull();
+    expect(await store.updatesSeenAt()).toBeNull();
+    expect(await store.language()).toBe(AppLanguage.turkish);
+    expect(await store.reminderMinutes()).toBe(1080);
+    expect(storage.getItem('elsewhere')).toBe('kept');
+  });
 });

@@ -55,4 +55,9 @@ export class WebPreferencesStore implements PreferencesStore {
     if (minutes === null) this.#storage.removeItem(REMINDER_MINUTES);
     else this.#storage.setItem(REMINDER_MINUTES, String(Math.trunc(minutes)));
   }
+
+  async forgetPersonal(): Promise<void> {
+    this.#storage.removeItem(SELECTED_CHILD);
+    this.#storage.removeItem(UPDATES_SEEN_AT);
+  }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StrategyHint } from '../../../domain/training';
 import { ruleHint } from '../../../domain/training';
-import { lookupAppLocalizations } from '../../../l10n/lookup';
+import { lookupAppLocalizations } from '../../../test_support/lookup_catalogues';
 import { hintText } from './hint_text';
 
 const en = lookupAppLocalizations('en');

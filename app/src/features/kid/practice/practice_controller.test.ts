@@ -9,13 +9,13 @@ import {
   type PracticeSession,
   type SessionCompletion,
 } from '../../../domain/training';
+import { FakeClock } from '../../../test_support/fake_clock';
 import {
   aCompletion,
   anOutcome,
   aQuestion,
   aSession,
-} from '../../../domain/training/practice_fixtures';
-import { FakeClock } from '../../../test_support/fake_clock';
+} from '../../../test_support/practice_fixtures';
 import { PracticeController } from './practice_controller';
 import {
   PracticeFailed,

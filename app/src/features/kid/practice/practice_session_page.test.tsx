@@ -13,15 +13,15 @@ import {
   PracticeRequest,
   type PracticeSession,
 } from '../../../domain/training';
+import { FakeClock } from '../../../test_support/fake_clock';
+import { fakeRepository } from '../../../test_support/fake_repository';
+import { lookupAppLocalizations } from '../../../test_support/lookup_catalogues';
 import {
   aCompletion,
   anOutcome,
   aQuestion,
   aSession,
-} from '../../../domain/training/practice_fixtures';
-import { lookupAppLocalizations } from '../../../l10n/lookup';
-import { FakeClock } from '../../../test_support/fake_clock';
-import { fakeRepository } from '../../../test_support/fake_repository';
+} from '../../../test_support/practice_fixtures';
 import { renderScreen } from '../../../test_support/screen_harness';
 import { practiceRequestPayload } from './practice_request_payload';
 import { PracticeSessionPage } from './practice_session_page';

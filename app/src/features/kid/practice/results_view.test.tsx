@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { L10nProvider } from '../../../core/l10n';
+import { CharacterItem } from '../../../domain/character';
 import { ItemSlot, UnlockRule } from '../../../domain/core';
 import { AppLanguage } from '../../../domain/shared';
 import type { SessionCompletion } from '../../../domain/training';
-import { aCompletion } from '../../../domain/training/practice_fixtures';
+import { aCompletion } from '../../../test_support/practice_fixtures';
 import { ResultsView } from './results_view';
 
 function renderResults(completion: SessionCompletion, insight: string | null = null) {
@@ -20,15 +21,16 @@ function renderResults(completion: SessionCompletion, insight: string | null = n
   );
 }
 
-const item = (n: number) => ({
-  id: `i${n}`,
-  name: `Item ${n}`,
-  slot: ItemSlot.headwear,
-  assetKey: '',
-  unlockRule: UnlockRule.level,
-  unlockLevel: 2,
-  imageUrl: null,
-});
+const item = (n: number) =>
+  new CharacterItem({
+    id: `i${n}`,
+    name: `Item ${n}`,
+    slot: ItemSlot.headwear,
+    assetKey: '',
+    unlockRule: UnlockRule.level,
+    unlockLevel: 2,
+    imageUrl: null,
+  });
 const badge = (n: number) => ({
   name: `Badge ${n}`,
   description: '',

@@ -1,9 +1,9 @@
-import { QuestionFormat, SessionStatus } from '../core';
-import { Difficulty, NumberType, Operation, PracticeMode } from '../shared';
-import type { AnswerOutcome } from './answer_outcome';
-import type { PracticeSession } from './practice_session';
-import type { Question } from './question';
-import type { SessionCompletion } from './session_completion';
+import { QuestionFormat, SessionStatus } from '../domain/core';
+import { Difficulty, NumberType, Operation, PracticeMode } from '../domain/shared';
+import type { AnswerOutcome } from '../domain/training/answer_outcome';
+import type { PracticeSession } from '../domain/training/practice_session';
+import type { Question } from '../domain/training/question';
+import type { SessionCompletion } from '../domain/training/session_completion';
 
 /** An open addition question, for tests; any field can be changed. */
 export function aQuestion(changes: Partial<Question> = {}): Question {

@@ -1,0 +1,4 @@
+export * from './number_words';
+export * from './parental_gate';
+export * from './parental_gate_challenge';
+export type * from './random_source';

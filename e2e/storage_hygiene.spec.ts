@@ -1,0 +1,107 @@
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { openWelcome, signInThroughForm } from './support/app';
+import { entriesRevealing, readDeviceStorage } from './support/device_storage';
+import { expectScreen } from './support/screens';
+import { demoAccounts, demoPassword, registerParent } from './support/service_api';
+
+/** Every token the service hands this page, read from its answers as they arrive. */
+function collectTokens(page: Page): string[] {
+  const tokens: string[] = [];
+  const walk = (value: unknown) => {
+    if (!value || typeof value !== 'object') return;
+    for (const [name, inner] of Object.entries(value)) {
+      if ((name === 'access' || name === 'refresh') && typeof inner === 'string')
+        tokens.push(inner);
+      else walk(inner);
+    }
+  };
+  page.on('response', async (response) => {
+    if (!response.url().includes('/api/') || !response.ok()) return;
+    walk(await response.json().catch(() => null));
+  });
+  return tokens;
+}
+
+const deviceSettings = ['vexima.language', 'vexima.reminder_minutes'];
+
+// The parent area keeps these two for the person signed in; written here as it would.
+async function keepPersonalPreferences(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    localStorage.setItem('vexima.selected_child', 'child-of-the-journey');
+    localStorage.setItem('vexima.updates_seen_at', String(Date.now()));
+  });
+}
+
+async function expectNothingOf(
+  page: Page,
+  context: BrowserContext,
+  person: readonly string[],
+): Promise<void> {
+  const entries = await readDeviceStorage(page, context);
+  expect(entriesRevealing(entries, person)).toEqual([]);
+  expect(entries.filter((entry) => entry.key.startsWith('vexima-secure-values/'))).toEqual([]);
+  // Only the device's own settings stay.
+  const kept = entries.filter((entry) => entry.area === 'localStorage').map((entry) => entry.key);
+  expect(kept.filter((key) => !deviceSettings.includes(key))).toEqual([]);
+  expect(entries.filter((entry) => entry.key.includes('/api/'))).toEqual([]);
+}
+
+test('in use the device keeps no token or password in clear; once the account is deleted elsewhere, nothing of the person', async ({
+  page,
+  context,
+  request,
+}) => {
+  const who = await registerParent(request, 'Noor Storage');
+  const tokens = collectTokens(page);
+  const t = await openWelcome(page, 'en');
+  await signInThroughForm(page, t, who.email, who.password);
+  await expectScreen(page, '/home');
+  for (const path of ['/progress', '/classes', '/settings', '/home']) {
+    await page.goto(path);
+    await expectScreen(page, path);
+  }
+  await keepPersonalPreferences(page);
+
+  const inUse = await readDeviceStorage(page, context);
+  expect(tokens.length).toBeGreaterThan(0);
+  expect(entriesRevealing(inUse, [...tokens, who.password])).toEqual([]);
+  // The credentials are there, sealed.
+  expect(inUse.some((entry) => entry.key.startsWith('vexima-secure-values/'))).toBe(true);
+
+  // Deleted on another device: this one finds its credentials refused at the next start.
+  const signIn = await request.post('/api/auth/login', {
+    data: { email: who.email, password: who.password },
+  });
+  const elsewhere = ((await signIn.json()) as { tokens: { access: string } }).tokens.access;
+  const deleted = await request.post('/api/auth/account/delete', {
+    headers: { Authorization: `Bearer ${elsewhere}` },
+    data: { password: who.password },
+  });
+  expect(deleted.ok()).toBe(true);
+  await page.reload();
+  await expectScreen(page, '/welcome');
+  await expectNothingOf(page, context, [
+    ...tokens,
+    who.email,
+    'Noor Storage',
+    'child-of-the-journey',
+  ]);
+});
+
+test('signing out leaves nothing of the person on the device', async ({ page, context }) => {
+  const tokens = collectTokens(page);
+  const t = await openWelcome(page, 'en');
+  await signInThroughForm(page, t, demoAccounts.teacher, demoPassword);
+  await expectScreen(page, '/staff');
+  await keepPersonalPreferences(page);
+  expect(
+    entriesRevealing(await readDeviceStorage(page, context), [...tokens, demoPassword]),
+  ).toEqual([]);
+
+  await page.getByRole('button', { name: t.signOut }).click();
+  await expectScreen(page, '/welcome');
+  await expect
+    .poll(async () => (await readDeviceStorage(page, context)).map((entry) => entry.key))
+    .not.toContain('vexima.selected_child');
+  await expectNothingOf(page, context, [...tokens, demoAccounts.teacher, 'child-of-the-journey']);
+});
