@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { journeyLanguages, signInThroughForm } from './support/app';
+import { expectNothingOf } from './support/device_storage';
 import { expectScreen, reviewScreen } from './support/screens';
 import { registerParent } from './support/service_api';
 import { openSettings, row, signOutFromSettings } from './support/settings';
@@ -55,9 +56,10 @@ for (const language of journeyLanguages) {
 
   test(`delete account (${language}): password and confirmation, then nothing of it is left`, async ({
     page,
+    context,
     request,
   }) => {
-    const parent = await registerParent(request);
+    const parent = await registerParent(request, 'Noor Gone');
     const t = await openSettings(page, language, parent);
     await page.getByRole('button', { name: t.deleteAccountTitle }).click();
     await expectScreen(page, '/settings/security/delete');
@@ -83,33 +85,7 @@ for (const language of journeyLanguages) {
     await expectScreen(page, '/welcome');
     await expect(page.getByRole('status').getByText(t.deleteAccountDone)).toBeVisible();
 
-    const leftovers = await page.evaluate(async (email) => {
-      const found: string[] = [];
-      for (let index = 0; index < localStorage.length; index += 1) {
-        const key = localStorage.key(index) ?? '';
-        if (key !== 'vexima.language') found.push(`localStorage ${key}`);
-      }
-      for (const { name } of await indexedDB.databases()) {
-        if (!name || name === 'vexima-secure-key') continue;
-        const db = await new Promise<IDBDatabase>((resolve, reject) => {
-          const opening = indexedDB.open(name);
-          opening.onsuccess = () => resolve(opening.result);
-          opening.onerror = () => reject(opening.error);
-        });
-        for (const store of Array.from(db.objectStoreNames)) {
-          const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
-            const reading = db.transaction(store).objectStore(store).getAllKeys();
-            reading.onsuccess = () => resolve(reading.result);
-            reading.onerror = () => reject(reading.error);
-          });
-          for (const key of keys) found.push(`${name}/${store} ${String(key)}`);
-        }
-        db.close();
-      }
-      if (document.body.textContent?.includes(email)) found.push('the page shows the e-mail');
-      return found;
-    }, parent.email);
-    expect(leftovers).toEqual([]);
+    await expectNothingOf(page, context, [parent.email, 'Noor Gone', parent.password]);
 
     await page.getByRole('button', { name: t.welcomeHaveAccount }).click();
     await signInThroughForm(page, t, parent.email, parent.password);

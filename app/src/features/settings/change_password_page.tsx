@@ -3,7 +3,7 @@ import { type FormEvent, type ReactNode, useState } from 'react';
 import { useProvider } from '../../app/providers/graph';
 import { authRepositoryProvider } from '../../app/providers/repository_providers';
 import { currentUserProvider } from '../../app/providers/session_providers';
-import { useAction, useFeedback } from '../../core/async_view';
+import { succeeded, useAction, useFeedback } from '../../core/async_view';
 import { useL10n } from '../../core/l10n';
 import { passwordStrengthView } from '../shared/password_strength_view';
 import { useCloseScreen } from '../shared/use_close_screen';
@@ -22,13 +22,9 @@ export function ChangePasswordPage(): ReactNode {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const strength = passwordStrengthView(l10n, next);
-  const change = useAction(
-    async () => {
-      await auth.changePassword(current, next);
-      return true;
-    },
-    { failureTo: 'snackbar' },
-  );
+  const change = useAction(() => succeeded(auth.changePassword(current, next)), {
+    failureTo: 'snackbar',
+  });
   const ready = current !== '' && strength.score >= minimumScore;
 
   const save = async () => {

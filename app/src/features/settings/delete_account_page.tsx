@@ -10,7 +10,7 @@ import { type FormEvent, type ReactNode, useState } from 'react';
 import { useProvider } from '../../app/providers/graph';
 import { authRepositoryProvider } from '../../app/providers/repository_providers';
 import { sessionControllerProvider } from '../../app/providers/session_providers';
-import { useAction, useFeedback } from '../../core/async_view';
+import { succeeded, useAction, useFeedback } from '../../core/async_view';
 import { useL10n } from '../../core/l10n';
 import { useCloseScreen } from '../shared/use_close_screen';
 import styles from './security.module.css';
@@ -26,13 +26,9 @@ export function DeleteAccountPage(): ReactNode {
   const feedback = useFeedback();
   const close = useCloseScreen();
   const [password, setPassword] = useState('');
-  const deletion = useAction(
-    async () => {
-      await auth.deleteAccount(password);
-      return true;
-    },
-    { failureTo: 'snackbar' },
-  );
+  const deletion = useAction(() => succeeded(auth.deleteAccount(password)), {
+    failureTo: 'snackbar',
+  });
 
   const remove = async () => {
     if (password === '') return;

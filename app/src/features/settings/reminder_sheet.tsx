@@ -1,6 +1,6 @@
 import { scheduleIcon, VxBottomSheet, VxButton, VxLink } from '@vexima/ui';
 import { type ReactNode, useId, useState } from 'react';
-import { useAction, useFeedback } from '../../core/async_view';
+import { succeeded, useAction, useFeedback } from '../../core/async_view';
 import { useL10n } from '../../core/l10n';
 import type { ReminderController } from '../../core/reminder_controller';
 import styles from './settings.module.css';
@@ -65,7 +65,7 @@ function ReminderForm({
   const turnOn = useAction((minutes: number) => reminder.turnOn(minutes), {
     failureTo: 'snackbar',
   });
-  const turnOff = useAction(() => reminder.turnOff(), { failureTo: 'snackbar' });
+  const turnOff = useAction(() => succeeded(reminder.turnOff()), { failureTo: 'snackbar' });
   const picked = minutesOfTimeInput(time);
 
   const save = async (minutes: number) => {
@@ -76,7 +76,7 @@ function ReminderForm({
   };
 
   const remove = async () => {
-    if ((await turnOff.run()) !== undefined) onDone();
+    if (await turnOff.run()) onDone();
   };
 
   return (

@@ -22,7 +22,7 @@ import {
   currentUserProvider,
   sessionControllerProvider,
 } from '../../app/providers/session_providers';
-import { AsyncView, useAction, useFeedback, useGuarded } from '../../core/async_view';
+import { AsyncView, succeeded, useAction, useFeedback, useGuarded } from '../../core/async_view';
 import { useL10n } from '../../core/l10n';
 import type { MfaStatus, TotpEnrollment } from '../../domain/identity';
 import { useCloseScreen } from '../shared/use_close_screen';
@@ -68,10 +68,7 @@ export function TwoFactorPage(): ReactNode {
     failureTo: 'snackbar',
   });
   const disable = useAction(
-    async (typed: string, password: string) => {
-      await auth.disableMfa(typed, password);
-      return true;
-    },
+    (typed: string, password: string) => succeeded(auth.disableMfa(typed, password)),
     { failureTo: 'snackbar' },
   );
 

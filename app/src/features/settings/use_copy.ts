@@ -1,6 +1,6 @@
 import { useProvider } from '../../app/providers/graph';
 import { clipboardProvider } from '../../app/providers/platform_providers';
-import { useAction, useFeedback } from '../../core/async_view';
+import { succeeded, useAction, useFeedback } from '../../core/async_view';
 import { useL10n } from '../../core/l10n';
 
 /** Puts a text on the clipboard and says "Copied"; a refusal of the system says nothing. */
@@ -8,13 +8,9 @@ export function useCopy(): (text: string) => void {
   const l10n = useL10n();
   const clipboard = useProvider(clipboardProvider);
   const feedback = useFeedback();
-  const copy = useAction(
-    async (text: string) => {
-      await clipboard.copyText(text);
-      return true;
-    },
-    { failureTo: 'snackbar' },
-  );
+  const copy = useAction((text: string) => succeeded(clipboard.copyText(text)), {
+    failureTo: 'snackbar',
+  });
   return (text) => {
     void copy.run(text).then((copied) => {
       if (copied) feedback.showMessage(l10n.actionCopied);
