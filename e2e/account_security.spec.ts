@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { journeyLanguages, signInThroughForm } from './support/app';
 import { expectNothingOf } from './support/device_storage';
 import { expectScreen, reviewScreen } from './support/screens';
-import { registerParent } from './support/service_api';
+import { addChild, childNames, registerParent, shareChild } from './support/service_api';
 import { openSettings, row, signOutFromSettings } from './support/settings';
 
 for (const language of journeyLanguages) {
@@ -114,4 +114,27 @@ test('change password: a throttled request says how long to wait and keeps what 
   await expect(page.getByRole('status').getByText(t.errorThrottledFor(42))).toBeVisible();
   await expect(page.getByLabel(t.fieldCurrentPassword)).toHaveValue(parent.password);
   await expectScreen(page, '/settings/security/password');
+});
+
+test('delete account: a child shared with a co-guardian stays with them, the others go', async ({
+  page,
+  request,
+}) => {
+  const parent = await registerParent(request, 'Noor Leaving');
+  const coGuardian = await registerParent(request, 'Sami Staying');
+  const shared = await addChild(request, parent, 'Lina');
+  await addChild(request, parent, 'Omar');
+  await shareChild(request, parent, shared, coGuardian);
+
+  const t = await openSettings(page, 'en', parent);
+  await expect(row(page, t.childrenTitle)).toContainText('2');
+  await page.getByRole('button', { name: t.deleteAccountTitle }).click();
+  await page.getByLabel(t.deleteAccountPassword).fill(parent.password);
+  await page.getByRole('button', { name: t.deleteAccountButton }).click();
+  await page
+    .getByRole('dialog', { name: t.deleteAccountTitle })
+    .getByRole('button', { name: t.actionDelete })
+    .click();
+  await expectScreen(page, '/welcome');
+  expect(await childNames(request, coGuardian)).toEqual(['Lina']);
 });
