@@ -8,7 +8,8 @@ const repoRoot = new URL('../../', import.meta.url).pathname;
 /** Builds the demo app into `outDir`; it calls "/api" on whatever origin serves it. */
 export function buildAppInto(outDir: string, extraEnv: Record<string, string> = {}): void {
   try {
-    execFileSync('npm', ['run', 'build:demo', '-w', '@vexima/app'], {
+    // Each journey builds into its own folder, so builds running side by side cannot clash.
+    execFileSync('npm', ['run', 'build:demo', '-w', '@vexima/app', '--', '--bypass-lock'], {
       cwd: repoRoot,
       env: { ...process.env, ...extraEnv, VEXIMA_OUT_DIR: outDir },
       stdio: ['ignore', 'ignore', 'pipe'],

@@ -160,6 +160,32 @@ const races: [string, () => Promise<Race>][] = [
       return { send: () => answer(server, family.childToken, started.body.id, 1, right) };
     },
   ],
+  [
+    'an answer resent with its idempotency key: both get the reply, one attempt counts',
+    async () => {
+      const family = createFamily(server);
+      const started = await call(server, 'POST', '/child/sessions', {
+        token: family.childToken,
+        body: { ...additionEasy, question_count: 3 },
+      });
+      const wrong = String(Number(answerOf(server, started.body.id, 1)) + 1);
+      return {
+        send: () =>
+          answer(server, family.childToken, started.body.id, 1, wrong, {
+            headers: { 'idempotency-key': 'same-attempt' },
+          }),
+        async effective(answers) {
+          expect(answers[0]?.body).toEqual(answers[1]?.body);
+          return server.db
+            .prepare(
+              'SELECT attempts FROM practice_questions WHERE session_id = ? AND position = 1',
+            )
+            .pluck()
+            .get(started.body.id) as number;
+        },
+      };
+    },
+  ],
 ];
 
 describe('two identical requests at once', () => {

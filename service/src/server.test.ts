@@ -1,10 +1,13 @@
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { coreModule } from './core_module.js';
 import { noFaults } from './settings.js';
+import { goodPassword, registerFamily } from './testing/accounts.js';
 import { call, startTestServer, type TestServer } from './testing/test_server.js';
 
 let server: TestServer | undefined;
@@ -157,4 +160,214 @@ describe('the service base', () => {
     expect(answer.body.error).toMatchObject({ code: 'server_error', details: {} });
     expect(answer.text).not.toMatch(/password_hash|db\.ts|SELECT/);
   });
+});
+
+describe('what the service gives away', () => {
+  it('builds absolute links from its own address, never from the Host header', async () => {
+    server = await startTestServer();
+    const config = await call(server, 'GET', '/meta/app-config', {
+      headers: { host: 'evil.example' },
+    });
+    expect(config.body.legal_documents.terms_of_service.url).toMatch(
+      new RegExp(`^${server.origin}/api/legal/terms_of_service`),
+    );
+    await server.close();
+
+    server = await startTestServer({ publicUrl: 'https://vexima.example' });
+    const behindProxy = await call(server, 'GET', '/meta/app-config', {
+      headers: { host: 'evil.example' },
+    });
+    expect(behindProxy.body.legal_documents.privacy_policy.url).toMatch(
+      /^https:\/\/vexima\.example\/api\/legal\/privacy_policy/,
+    );
+  });
+
+  it('shows the demo outbox to this machine only', async () => {
+    server = await startTestServer({ demo: true });
+    const local = await server.app.inject({ url: '/api/dev/outbox', remoteAddress: '127.0.0.1' });
+    expect(local.statusCode).toBe(200);
+    const remote = await server.app.inject({
+      url: '/api/dev/outbox',
+      remoteAddress: '203.0.113.7',
+    });
+    expect(remote.statusCode).toBe(404);
+    expect(remote.json().error.code).toBe('not_found');
+  });
+
+  it('stops at start with one sentence when the database cannot be written', () => {
+    const blocker = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vexima-')), 'a-file');
+    fs.writeFileSync(blocker, '');
+    const databasePath = path.join(blocker, 'vexima.sqlite');
+    const run = spawnSync(
+      path.resolve('node_modules/.bin/tsx'),
+      [path.resolve('service/src/main.ts')],
+      {
+        env: {
+          ...process.env,
+          VEXIMA_DB: databasePath,
+          VEXIMA_PORT: '0',
+          VEXIMA_LOG_LEVEL: 'silent',
+        },
+        encoding: 'utf8',
+        timeout: 20_000,
+      },
+    );
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim().split('\n')).toEqual([expect.stringContaining(databasePath)]);
+  });
+});
+
+describe('bad input', () => {
+  async function rawHttp(text: string): Promise<string> {
+    const { port } = new URL((server as TestServer).origin);
+    return new Promise((resolve) => {
+      let answer = '';
+      const socket = net.connect(Number(port), '127.0.0.1', () => socket.write(text));
+      socket.on('data', (chunk) => {
+        answer += chunk;
+      });
+      socket.on('close', () => resolve(answer));
+    });
+  }
+
+  it('is refused with the typed error object and a 4xx status', async () => {
+    server = await startTestServer();
+    const family = await registerFamily(server);
+    const form = async (body: string, type = 'multipart/form-data; boundary=x') => {
+      const response = await fetch(`${server?.api}/children/${family.childId}/photo`, {
+        method: 'PUT',
+        headers: { authorization: `Bearer ${family.access}`, 'content-type': type },
+        body,
+      });
+      return { status: response.status, text: await response.text() };
+    };
+    const cases: [string, () => Promise<{ status: number; text: string }>, number][] = [
+      [
+        'JSON nested 65 deep',
+        () =>
+          call(server as TestServer, 'POST', '/auth/login', {
+            rawBody: `${'['.repeat(65)}${']'.repeat(65)}`,
+          }),
+        400,
+      ],
+      [
+        'a JSON body over 64 KiB',
+        () =>
+          call(server as TestServer, 'POST', '/auth/login', {
+            body: { email: 'x'.repeat(70_000) },
+          }),
+        413,
+      ],
+      [
+        'a page number of 20 digits',
+        () =>
+          call(
+            server as TestServer,
+            'GET',
+            `/children/${family.childId}/sessions?page=12345678901234567890`,
+            { token: family.access },
+          ),
+        400,
+      ],
+      [
+        'a path parameter over 100 characters',
+        () =>
+          call(server as TestServer, 'GET', `/children/${'a'.repeat(150)}`, {
+            token: family.access,
+          }),
+        404,
+      ],
+      [
+        'a part header cut short',
+        () => form('--x\r\nContent-Disposition: form-data; name="photo"\r\n\r\nabc'),
+        400,
+      ],
+      ['a form without a boundary', () => form('x', 'multipart/form-data'), 400],
+      ['a form that is no form', () => form('garbage'), 400],
+    ];
+    for (const [label, send, status] of cases) {
+      const answer = await send();
+      expect({ label, status: answer.status }).toEqual({ label, status });
+      expect(JSON.parse(answer.text).error.code).toEqual(expect.any(String));
+    }
+    const deep = await call(server, 'POST', '/auth/login', {
+      rawBody: `{"email": ${'['.repeat(63)}${']'.repeat(63)}}`,
+    });
+    expect(deep.body.error.message).not.toMatch(/nested/);
+  });
+
+  it.each([
+    ['malformed HTTP', 'NOT A REQUEST\r\n\r\n', 400],
+    [
+      'headers over 16 KB',
+      `GET /api/health HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(17_000)}\r\n\r\n`,
+      431,
+    ],
+  ])('answers %s with the error object too', async (_label, text, status) => {
+    server = await startTestServer();
+    const answer = await rawHttp(text);
+    expect(answer.startsWith(`HTTP/1.1 ${status} `)).toBe(true);
+    const body = JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4));
+    expect(body.error).toMatchObject({ code: 'validation_error', request_id: expect.any(String) });
+  });
+
+  it('keeps answers with tokens and personal data out of caches', async () => {
+    server = await startTestServer();
+    const family = await registerFamily(server);
+    const login = await call(server, 'POST', '/auth/login', {
+      body: { email: family.email, password: goodPassword },
+    });
+    const me = await call(server, 'GET', '/auth/me', { token: family.access });
+    for (const answer of [login, me]) expect(answer.headers.get('cache-control')).toBe('no-store');
+  });
+});
+
+describe('several service processes', () => {
+  it('share one database file, throttles included', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vexima-workers-'));
+    const child = spawn(
+      path.resolve('node_modules/.bin/tsx'),
+      [path.resolve('service/src/main.ts')],
+      {
+        env: {
+          ...process.env,
+          VEXIMA_DB: path.join(dir, 'vexima.sqlite'),
+          VEXIMA_PORT: '0',
+          VEXIMA_WORKERS: '3',
+          VEXIMA_DEMO: '1',
+          VEXIMA_LOG_LEVEL: 'silent',
+          VEXIMA_APP_DIR: '/nonexistent',
+        },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
+    try {
+      const origin = await new Promise<string>((resolve, reject) => {
+        let out = '';
+        child.stdout?.on('data', (chunk: Buffer) => {
+          out += chunk.toString('utf8');
+          const match = /running at (http:\/\/[^\s/]+)/.exec(out);
+          if (match?.[1]) resolve(match[1]);
+        });
+        child.once('exit', (code) => reject(new Error(`exited with ${code}`)));
+      });
+      expect(await (await fetch(`${origin}/api/health`)).json()).toEqual({ status: 'ok' });
+      // The processes take turns: a per-process count would let all six through.
+      const statuses: number[] = [];
+      for (let attempt = 0; attempt < 6; attempt += 1) {
+        const answer = await fetch(`${origin}/api/auth/login`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ email: 'demo@vexima.test', password: 'Wrong-pass-1' }),
+        });
+        statuses.push(answer.status);
+      }
+      expect(statuses).toEqual([401, 401, 401, 401, 401, 429]);
+    } finally {
+      await new Promise((resolve) => {
+        child.once('exit', resolve);
+        child.kill('SIGTERM');
+      });
+    }
+  }, 30_000);
 });

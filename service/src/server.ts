@@ -1,43 +1,71 @@
 import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { createGuards } from './auth/guards.js';
+import { Throttle } from './auth/throttle.js';
 import { TokenService } from './auth/tokens.js';
 import { type Clock, systemClock } from './clock.js';
 import type { Db } from './db/database.js';
 import { runMigrations } from './db/migrations.js';
+import { prepared } from './db/prepared.js';
+import { writeTransaction } from './db/write_transaction.js';
 import { ApiError } from './http/api_error.js';
-import { apiNotFound, installErrorHandling } from './http/error_handler.js';
+import {
+  answerClientError,
+  apiNotFound,
+  frameworkError,
+  installErrorHandling,
+} from './http/error_handler.js';
 import { installFaults } from './http/faults.js';
-import { maxPhotoBytes } from './http/limits.js';
+import { jsonDepthExceeds } from './http/json_depth.js';
+import { maxJsonBytes, maxJsonDepth, maxPhotoBytes } from './http/limits.js';
 import { installPageSecurity } from './http/page_security.js';
 import { requestIdFor } from './http/request_id.js';
 import { serviceModules } from './modules.js';
 import type { ServiceDeps, ServiceModule } from './service_module.js';
-import type { Settings } from './settings.js';
+import { publicOriginOf, type Settings } from './settings.js';
 
 export interface ServerOptions {
   clock?: Clock;
   /** Random source of the fault injection. */
   random?: () => number;
   modules?: ServiceModule[];
+  /** Where log lines go instead of standard output. */
+  logStream?: { write(line: string): void };
+}
+
+/** A photo's key is its access right: the log keeps the address without it. */
+function requestForLog(request: FastifyRequest) {
+  return {
+    method: request.method,
+    url: request.url.replace(/^(\/api\/photos\/)[^/?#]+/, '$1…'),
+    remoteAddress: request.ip,
+  };
 }
 
 function installJsonParser(app: FastifyInstance) {
   // An empty JSON body (a DELETE sent with a JSON content type) counts as no body.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(new ApiError('validation_error', 'The body is not valid JSON.'), undefined);
-    }
-  });
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string', bodyLimit: maxJsonBytes },
+    (_request, body, done) => {
+      const text = typeof body === 'string' ? body : body.toString('utf8');
+      if (text.trim() === '') return done(null, undefined);
+      if (jsonDepthExceeds(text, maxJsonDepth)) {
+        return done(new ApiError('validation_error', 'The body is nested too deeply.'), undefined);
+      }
+      try {
+        done(null, JSON.parse(text));
+      } catch {
+        done(new ApiError('validation_error', 'The body is not valid JSON.'), undefined);
+      }
+    },
+  );
 }
 
 function installAppFiles(app: FastifyInstance, appDir: string) {
@@ -75,14 +103,17 @@ function installAppFiles(app: FastifyInstance, appDir: string) {
 }
 
 function seedDemoOnce(deps: ServiceDeps, modules: ServiceModule[]) {
-  const seeded = deps.db.prepare(`SELECT value FROM service_state WHERE key = 'demo_seeded'`).get();
+  const seeded = prepared(
+    deps.db,
+    `SELECT value FROM service_state WHERE key = 'demo_seeded'`,
+  ).get();
   if (seeded) return;
-  deps.db.transaction(() => {
+  writeTransaction(deps.db, () => {
     for (const module of modules) module.seedDemo?.(deps);
-    deps.db
-      .prepare(`INSERT INTO service_state (key, value) VALUES ('demo_seeded', ?)`)
-      .run(deps.clock.now().toISOString());
-  })();
+    prepared(deps.db, `INSERT INTO service_state (key, value) VALUES ('demo_seeded', ?)`).run(
+      deps.clock.now().toISOString(),
+    );
+  });
 }
 
 export async function buildServer(
@@ -96,9 +127,13 @@ export async function buildServer(
     logger: {
       level: settings.logLevel,
       redact: ['req.headers.authorization'],
+      serializers: { req: requestForLog },
+      ...(options.logStream ? { stream: options.logStream } : {}),
     },
     genReqId: requestIdFor,
     bodyLimit: 1024 * 1024,
+    frameworkErrors: frameworkError,
+    clientErrorHandler: answerClientError,
   });
 
   runMigrations(
@@ -107,12 +142,25 @@ export async function buildServer(
   );
   const tokens = new TokenService(db, settings, clock);
   tokens.purgeExpired();
+  const throttle = new Throttle(db, clock);
+  let origin: string | undefined;
+  throttle.purgeOld();
   const deps: ServiceDeps = {
     db,
     settings,
     clock,
     guards: createGuards(db, tokens),
     tokens,
+    throttle,
+    // The port is the one really listened on (the setting may be 0: any free port), known once
+    // the server listens.
+    publicOrigin: () => {
+      if (origin !== undefined) return origin;
+      const listening = app.server.address() as AddressInfo | null;
+      if (!listening) return publicOriginOf(settings, settings.port);
+      origin = publicOriginOf(settings, listening.port);
+      return origin;
+    },
     log: app.log,
   };
 
@@ -120,6 +168,10 @@ export async function buildServer(
   installJsonParser(app);
   app.addHook('onSend', async (request, reply) => {
     reply.header('X-Request-ID', request.id);
+    // API answers carry tokens and personal data: no cache keeps them, unless a route says so.
+    if (request.url.startsWith('/api') && !reply.hasHeader('cache-control')) {
+      reply.header('Cache-Control', 'no-store');
+    }
   });
   await app.register(cors, {
     origin: settings.origins.length > 0 ? settings.origins : false,

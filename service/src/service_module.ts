@@ -1,18 +1,22 @@
 import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
 import type { Guards } from './auth/guards.js';
+import type { Throttle } from './auth/throttle.js';
 import type { TokenService } from './auth/tokens.js';
 import type { Clock } from './clock.js';
 import type { Db } from './db/database.js';
 import type { Migration } from './db/migrations.js';
 import type { Settings } from './settings.js';
 
-/** What every module gets: storage, settings, time, the sign-in guards and the log. */
+/** What every module gets: storage, settings, time, the sign-in guards, throttles and the log. */
 export interface ServiceDeps {
   db: Db;
   settings: Settings;
   clock: Clock;
   guards: Guards;
   tokens: TokenService;
+  throttle: Throttle;
+  /** Scheme, host and port of absolute addresses in answers; never taken from the request. */
+  publicOrigin(): string;
   log: FastifyBaseLogger;
 }
 

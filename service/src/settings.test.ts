@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseFaults, readSettings } from './settings.js';
+import { demoHostRefusal, parseFaults, readSettings, workersRefusal } from './settings.js';
 
 describe('settings', () => {
   it('have the documented defaults', () => {
@@ -43,5 +43,33 @@ describe('settings', () => {
 
   it('refuse a port that is not a number', () => {
     expect(() => readSettings({ VEXIMA_PORT: 'eighty' })).toThrow(/VEXIMA_PORT/);
+  });
+
+  it.each([
+    [{ VEXIMA_DEMO: '1', VEXIMA_HOST: '0.0.0.0' }, true],
+    [{ VEXIMA_DEMO: '1', VEXIMA_HOST: '0.0.0.0', VEXIMA_DEMO_PUBLIC: '1' }, false],
+    [{ VEXIMA_DEMO: '1', VEXIMA_HOST: '::1' }, false],
+    [{ VEXIMA_DEMO: '1', VEXIMA_HOST: 'localhost' }, false],
+    [{ VEXIMA_HOST: '0.0.0.0' }, false],
+  ])('refuse demo data on a reachable host unless told: %j', (env, refused) => {
+    const refusal = demoHostRefusal(readSettings(env));
+    expect(refusal !== undefined).toBe(refused);
+    if (refused) expect(refusal).toContain('VEXIMA_DEMO_PUBLIC=1');
+  });
+
+  it('read the public address as an origin with an optional path', () => {
+    expect(readSettings({ VEXIMA_PUBLIC_URL: 'https://vexima.example/app/' }).publicUrl).toBe(
+      'https://vexima.example/app',
+    );
+    expect(() => readSettings({ VEXIMA_PUBLIC_URL: 'ftp://vexima.example' })).toThrow(
+      /VEXIMA_PUBLIC_URL/,
+    );
+  });
+
+  it('refuse several processes on an in-memory database', () => {
+    expect(workersRefusal(readSettings({ VEXIMA_WORKERS: '4', VEXIMA_DB: ':memory:' }))).toMatch(
+      /VEXIMA_WORKERS/,
+    );
+    expect(workersRefusal(readSettings({ VEXIMA_WORKERS: '4' }))).toBeUndefined();
   });
 });

@@ -22,7 +22,11 @@ export interface Settings {
   /** SQLite file, or ":memory:". */
   databasePath: string;
   demo: boolean;
+  /** Demo data on an address other machines can reach: only when asked for in so many words. */
+  demoPublic: boolean;
   demoPassword: string;
+  /** Origin of absolute links in answers (e.g. "https://vexima.example"); empty: host and port. */
+  publicUrl: string;
   accessTtlSeconds: number;
   refreshTtlSeconds: number;
   faults: FaultSettings;
@@ -35,6 +39,8 @@ export interface Settings {
   /** Moves a legal document's version on, e.g. "terms_of_service=2026-06". */
   documentVersions: Record<string, string>;
   logLevel: string;
+  /** Service processes sharing the port and the database file. */
+  workers: number;
 }
 
 export const noFaults: FaultSettings = {
@@ -94,6 +100,48 @@ export function parseFaults(raw: string | undefined): FaultSettings {
   return faults;
 }
 
+function publicUrlSetting(raw: string | undefined): string {
+  const text = raw?.trim() ?? '';
+  if (text === '') return '';
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error('VEXIMA_PUBLIC_URL must be an http or https address');
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error('VEXIMA_PUBLIC_URL must be an http or https address');
+  }
+  // Only the origin counts, plus a path prefix when the service sits under one.
+  return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
+}
+
+export function isLoopbackHost(host: string): boolean {
+  const bare = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return bare === 'localhost' || bare === '::1' || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(bare);
+}
+
+/** Why demo data must not start on this host, or undefined when it may. */
+export function demoHostRefusal(settings: Settings): string | undefined {
+  if (!settings.demo || settings.demoPublic || isLoopbackHost(settings.host)) return undefined;
+  return `Demo mode refuses to listen on ${settings.host}: its accounts share a printed password and its outbox shows every e-mailed code. Listen on 127.0.0.1, or set VEXIMA_DEMO_PUBLIC=1 to allow it.`;
+}
+
+/** Why these settings cannot run several processes, or undefined when they can. */
+export function workersRefusal(settings: Settings): string | undefined {
+  if (settings.workers > 1 && settings.databasePath === ':memory:') {
+    return 'VEXIMA_WORKERS needs a database file that the processes share; an in-memory database belongs to one process.';
+  }
+  return undefined;
+}
+
+/** The origin of absolute links: the public URL when set, else the configured host and port. */
+export function publicOriginOf(settings: Settings, port: number): string {
+  if (settings.publicUrl) return settings.publicUrl;
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  return `http://${host}:${port}`;
+}
+
 export function readSettings(env: Env = process.env): Settings {
   const databasePath = env.VEXIMA_DB?.trim() || path.join(serviceDir, 'data', 'vexima.sqlite');
   const appDir = env.VEXIMA_APP_DIR?.trim() || '../app/dist';
@@ -102,6 +150,8 @@ export function readSettings(env: Env = process.env): Settings {
     host: env.VEXIMA_HOST?.trim() || '127.0.0.1',
     databasePath,
     demo: env.VEXIMA_DEMO === '1',
+    demoPublic: env.VEXIMA_DEMO_PUBLIC === '1',
+    publicUrl: publicUrlSetting(env.VEXIMA_PUBLIC_URL),
     demoPassword: env.VEXIMA_DEMO_PASSWORD || 'Practice-2026',
     accessTtlSeconds: intSetting(env, 'VEXIMA_ACCESS_TTL_S', 900),
     refreshTtlSeconds: intSetting(env, 'VEXIMA_REFRESH_TTL_S', 30 * 24 * 3600),
@@ -111,6 +161,7 @@ export function readSettings(env: Env = process.env): Settings {
     secretKey: env.VEXIMA_SECRET_KEY?.trim() ?? '',
     documentVersions: pairsSetting('VEXIMA_DOCUMENT_VERSIONS', env.VEXIMA_DOCUMENT_VERSIONS),
     logLevel: env.VEXIMA_LOG_LEVEL?.trim() || 'info',
+    workers: Math.max(1, intSetting(env, 'VEXIMA_WORKERS', 1)),
   };
 }
 

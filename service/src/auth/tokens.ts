@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { addSeconds, type Clock } from '../clock.js';
 import type { Db } from '../db/database.js';
 import { prepared } from '../db/prepared.js';
+import { writeTransaction } from '../db/write_transaction.js';
 import type { Settings } from '../settings.js';
 import { sha256 } from './sha256.js';
 
@@ -106,10 +107,10 @@ export class TokenService {
         addSeconds(now, ttlSeconds).toISOString(),
         now.toISOString(),
       );
-    this.db.transaction(() => {
+    writeTransaction(this.db, () => {
       row('access', access, this.settings.accessTtlSeconds);
       row('refresh', refresh, this.settings.refreshTtlSeconds);
-    })();
+    });
     return { access, refresh, pairId };
   }
 
@@ -151,7 +152,7 @@ export class TokenService {
     refreshToken: string,
     audience: Audience,
   ): { pair: TokenPair; grant: AccessGrant } | undefined {
-    return this.db.transaction(() => {
+    return writeTransaction(this.db, () => {
       const now = this.clock.now();
       const row = prepared(
         this.db,
@@ -173,7 +174,7 @@ export class TokenService {
         return { pair: this.replace(row, now, 'retried_at'), grant: grantOf(row) };
       }
       return { pair: this.replace(row, now, 'used_at'), grant: grantOf(row) };
-    })();
+    });
   }
 
   private mayRetry(row: TokenRow, now: Date): boolean {
@@ -238,13 +239,13 @@ export class TokenService {
 
   /** Ends an adult's sign-in and every child session started from it. */
   signOut(familyId: string): void {
-    this.db.transaction(() => {
+    writeTransaction(this.db, () => {
       this.revokeFamily(familyId);
       prepared(
         this.db,
         'UPDATE auth_tokens SET revoked_at = ? WHERE parent_family_id = ? AND revoked_at IS NULL',
       ).run(this.clock.now().toISOString(), familyId);
-    })();
+    });
     this.grants.clear();
   }
 

@@ -3,8 +3,8 @@ import { childJson } from '../family/child_json.js';
 import { achievementsJson, factsOf, summaryJson } from '../gamification/gamification_json.js';
 import { listAnswer } from '../http/answers.js';
 import { BodyReader } from '../http/body_reader.js';
+import { practiceDaysOf } from '../practice/daily_practice.js';
 import { reaction } from '../practice/reactions.js';
-import { practiceFactsOf } from '../reports/practice_facts.js';
 import { progressReportJson, standardOverviewJson } from '../reports/progress_report.js';
 import { recommend, recommendationJson } from '../reports/recommendation.js';
 import type { ServiceDeps } from '../service_module.js';
@@ -18,21 +18,21 @@ export function registerChildAreaRoutes(app: FastifyInstance, deps: ServiceDeps)
   app.get('/child/home', async (request) => {
     const { child, language, now, json } = ownChild(deps, request);
     const facts = factsOf(db, child, now);
-    const practice = practiceFactsOf(db, child.id);
+    const practice = practiceDaysOf(db, child.id);
     return {
       child: childJson(child, json),
       character: characterJson(db, child, facts, language),
       greeting: reaction('greeting', language, { name: child.display_name }),
       gamification: summaryJson(facts),
       progress: standardOverviewJson(practice, { now, timeZone: child.timezone }),
-      recommendation: recommendationJson(recommend(practice.answers, now)),
+      recommendation: recommendationJson(recommend(practice, now)),
       language_direction: language === 'ar' ? 'rtl' : 'ltr',
     };
   });
 
   app.get('/child/progress', async (request) => {
     const { child, now } = ownChild(deps, request);
-    return progressReportJson(practiceFactsOf(db, child.id), { now, timeZone: child.timezone });
+    return progressReportJson(practiceDaysOf(db, child.id), { now, timeZone: child.timezone });
   });
 
   app.get('/child/character', async (request) => {

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { ChildRow, LanguageCode } from '../db/records.js';
 import type { JsonContext } from '../family/child_json.js';
-import { languageOf, publicOrigin } from '../http/language.js';
+import { languageOf } from '../http/language.js';
 import type { ServiceDeps } from '../service_module.js';
 
 export interface ChildRequest {
@@ -14,7 +14,7 @@ export interface ChildRequest {
 function contextFor(deps: ServiceDeps, request: FastifyRequest, child: ChildRow): ChildRequest {
   const language = languageOf(request);
   const now = deps.clock.now();
-  return { child, language, now, json: { language, origin: publicOrigin(request), now } };
+  return { child, language, now, json: { language, origin: deps.publicOrigin(), now } };
 }
 
 /** The child of the request's child token ("/child/..."). */

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { listAnswer } from '../http/answers.js';
 import { ApiError, notFound } from '../http/api_error.js';
 import { BodyReader } from '../http/body_reader.js';
@@ -33,6 +33,20 @@ function invalidClassCode() {
   return new ApiError('invalid_class_code', 'No class matches that code.');
 }
 
+/** The class of a typed code; wrong codes are limited per account and network address. */
+function guessClassroom(
+  deps: ServiceDeps,
+  request: FastifyRequest,
+  userId: string,
+  code: string,
+): ClassroomRow {
+  const guess = deps.throttle.reserveGuess('class_code', userId, request.ip);
+  const classroom = classroomByCode(deps.db, code);
+  if (!classroom) throw invalidClassCode();
+  guess.release();
+  return classroom;
+}
+
 export function registerClassesRoutes(app: FastifyInstance, deps: ServiceDeps) {
   const { db, guards, clock } = deps;
 
@@ -42,12 +56,11 @@ export function registerClassesRoutes(app: FastifyInstance, deps: ServiceDeps) {
   });
 
   app.get<ChildParams>('/children/:childId/classrooms/lookup', async (request) => {
-    const { child } = guards.requireGuardianOf(request, request.params.childId);
+    const { user, child } = guards.requireGuardianOf(request, request.params.childId);
     const query = BodyReader.of(request.query);
     const code = query.text('code', { trim: true, min: 1, max: 20 });
     query.done();
-    const classroom = classroomByCode(db, code);
-    if (!classroom) throw invalidClassCode();
+    const classroom = guessClassroom(deps, request, user.id, code);
     return {
       ...enrolledJson(classroom),
       student_count: studentCount(db, classroom.id),
@@ -60,8 +73,7 @@ export function registerClassesRoutes(app: FastifyInstance, deps: ServiceDeps) {
     const body = BodyReader.of(request.body);
     const code = body.text('code', { trim: true, min: 1, max: 20 });
     body.done();
-    const classroom = classroomByCode(db, code);
-    if (!classroom) throw invalidClassCode();
+    const classroom = guessClassroom(deps, request, user.id, code);
     if (isEnrolled(db, classroom.id, child.id)) {
       throw new ApiError('already_enrolled', 'This child is already in this class.');
     }

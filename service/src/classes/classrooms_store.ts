@@ -49,32 +49,32 @@ export function classroomByCode(db: Db, code: string): ClassroomRow | undefined 
 }
 
 export function classroomsOfChild(db: Db, childId: string): ClassroomRow[] {
-  return db
-    .prepare(
-      `${classroomSelect} JOIN enrollments e ON e.classroom_id = c.id
+  return prepared(
+    db,
+    `${classroomSelect} JOIN enrollments e ON e.classroom_id = c.id
        WHERE e.child_id = ? ORDER BY e.enrolled_at, e.rowid`,
-    )
-    .all(childId) as ClassroomRow[];
+  ).all(childId) as ClassroomRow[];
 }
 
 export function classroomsOfTeacher(db: Db, teacherId: string): ClassroomRow[] {
-  return db
-    .prepare(`${classroomSelect} WHERE c.teacher_id = ? ORDER BY c.created_at, c.rowid`)
-    .all(teacherId) as ClassroomRow[];
+  return prepared(
+    db,
+    `${classroomSelect} WHERE c.teacher_id = ? ORDER BY c.created_at, c.rowid`,
+  ).all(teacherId) as ClassroomRow[];
 }
 
 export function studentCount(db: Db, classroomId: string): number {
-  return db
-    .prepare('SELECT COUNT(*) FROM enrollments WHERE classroom_id = ?')
+  return prepared(db, 'SELECT COUNT(*) FROM enrollments WHERE classroom_id = ?')
     .pluck()
     .get(classroomId) as number;
 }
 
 export function isEnrolled(db: Db, classroomId: string, childId: string): boolean {
   return (
-    db
-      .prepare('SELECT 1 FROM enrollments WHERE classroom_id = ? AND child_id = ?')
-      .get(classroomId, childId) !== undefined
+    prepared(db, 'SELECT 1 FROM enrollments WHERE classroom_id = ? AND child_id = ?').get(
+      classroomId,
+      childId,
+    ) !== undefined
   );
 }
 

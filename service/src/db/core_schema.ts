@@ -84,4 +84,26 @@ export const coreMigrations: Migration[] = [
       CREATE INDEX auth_tokens_by_parent_family ON auth_tokens (parent_family_id);
     `,
   },
+  {
+    id: 'core_003_shared_counters',
+    sql: `
+      -- Throttle events and the demo outbox live here so that every process on the file shares them.
+      CREATE TABLE throttle_events (
+        id INTEGER PRIMARY KEY,
+        key TEXT NOT NULL,
+        at INTEGER NOT NULL
+      );
+      CREATE INDEX throttle_events_by_key ON throttle_events (key, at);
+
+      CREATE TABLE mail_outbox (
+        id INTEGER PRIMARY KEY,
+        recipient TEXT NOT NULL,
+        recipient_key TEXT NOT NULL,
+        subject TEXT NOT NULL,
+        body TEXT NOT NULL,
+        sent_at TEXT NOT NULL
+      );
+      CREATE INDEX mail_outbox_by_recipient ON mail_outbox (recipient_key, id);
+    `,
+  },
 ];

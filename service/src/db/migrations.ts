@@ -1,4 +1,5 @@
 import type { Db } from './database.js';
+import { writeTransaction } from './write_transaction.js';
 
 export interface Migration {
   /** Unique and never changed once shipped, e.g. "core_001_people". */
@@ -22,10 +23,10 @@ export function runMigrations(db: Db, migrations: readonly Migration[]): string[
   const ran: string[] = [];
   for (const migration of migrations) {
     if (applied.has(migration.id)) continue;
-    db.transaction(() => {
+    writeTransaction(db, () => {
       db.exec(migration.sql);
       record.run(migration.id, new Date().toISOString());
-    })();
+    });
     ran.push(migration.id);
   }
   return ran;

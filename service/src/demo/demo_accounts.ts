@@ -1,4 +1,5 @@
 import type { Db } from '../db/database.js';
+import { prepared } from '../db/prepared.js';
 import { type ChildRow, childrenOf } from '../db/records.js';
 
 export const demoEmails = {
@@ -12,7 +13,7 @@ export const demoEmails = {
 export const outdatedConsentVersion = '2025-01';
 
 export function demoUserId(db: Db, email: string): string | undefined {
-  return db.prepare('SELECT id FROM users WHERE email_key = ?').pluck().get(email) as
+  return prepared(db, 'SELECT id FROM users WHERE email_key = ?').pluck().get(email) as
     | string
     | undefined;
 }
@@ -25,12 +26,11 @@ export function demoChildren(db: Db): ChildRow[] {
 
 /** What a person trying the product needs: accounts, their password and the class codes. */
 export function describeDemo(db: Db, password: string): string[] {
-  const classes = db
-    .prepare(
-      `SELECT c.name, c.code FROM classrooms c JOIN users u ON u.id = c.teacher_id
+  const classes = prepared(
+    db,
+    `SELECT c.name, c.code FROM classrooms c JOIN users u ON u.id = c.teacher_id
        WHERE u.email_key = ? ORDER BY c.created_at, c.rowid`,
-    )
-    .all(demoEmails.teacher) as { name: string; code: string }[];
+  ).all(demoEmails.teacher) as { name: string; code: string }[];
   return [
     'Demo accounts (password for all of them below):',
     `  ${demoEmails.parent}      parent of Omar and Lina`,

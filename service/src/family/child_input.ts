@@ -15,7 +15,7 @@ export interface ChildInput {
   parentalConsentVersion: string;
 }
 
-const nameRule = { trim: true, min: 1, max: 60 };
+const nameRule = { name: true, min: 1, max: 60 };
 
 function readTimezone(reader: BodyReader, fallback?: string): string | undefined {
   const timezone = reader.optionalText('timezone', { trim: true, max: 64 });

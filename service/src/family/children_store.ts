@@ -3,6 +3,7 @@ import type { Clock } from '../clock.js';
 import type { Db } from '../db/database.js';
 import { prepared } from '../db/prepared.js';
 import { type ChildRow, findChild } from '../db/records.js';
+import { writeTransaction } from '../db/write_transaction.js';
 import { type ConsentSource, recordConsent } from '../identity/consents.js';
 import type { ChildChanges, ChildInput } from './child_input.js';
 
@@ -16,8 +17,9 @@ export function createChild(
 ): ChildRow {
   const id = randomUUID();
   const now = clock.now().toISOString();
-  db.transaction(() => {
-    db.prepare(
+  writeTransaction(db, () => {
+    prepared(
+      db,
       `INSERT INTO children (id, display_name, date_of_birth, grade, career_id, timezone, created_by, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(
@@ -30,7 +32,8 @@ export function createChild(
       userId,
       now,
     );
-    db.prepare(
+    prepared(
+      db,
       'INSERT INTO guardianships (child_id, user_id, is_primary, created_at) VALUES (?, ?, 1, ?)',
     ).run(id, userId, now);
     recordConsent(db, clock, {
@@ -40,7 +43,7 @@ export function createChild(
       source: consentSource,
       childId: id,
     });
-  })();
+  });
   return findChild(db, id) as ChildRow;
 }
 
@@ -52,7 +55,8 @@ export function updateChild(db: Db, child: ChildRow, changes: ChildChanges): Chi
     career_id: changes.careerId ?? child.career_id,
     timezone: changes.timezone ?? child.timezone,
   };
-  db.prepare(
+  prepared(
+    db,
     `UPDATE children SET display_name = ?, date_of_birth = ?, grade = ?, career_id = ?, timezone = ?
      WHERE id = ?`,
   ).run(next.display_name, next.date_of_birth, next.grade, next.career_id, next.timezone, child.id);

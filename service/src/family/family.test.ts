@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { childDraft, goodPassword, type Registered, registerFamily } from '../testing/accounts.js';
 import { call, startTestServer, type TestServer } from '../testing/test_server.js';
@@ -12,7 +13,23 @@ afterEach(() => server.close());
 
 type ErrorAnswer = { error: { code: string; details: Record<string, unknown> } };
 
-const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A small real picture, 8 × 6 pixels. */
+function picture(format: 'jpeg' | 'png' | 'webp', exif?: Record<string, Record<string, string>>) {
+  const image = sharp({
+    create: { width: 8, height: 6, channels: 3, background: { r: 200, g: 80, b: 40 } },
+  });
+  return (exif ? image.withExif(exif) : image).toFormat(format).toBuffer();
+}
+
+/** The start of a JPEG, padded to `length` bytes: no picture decodes from it. */
+function jpegStart(length: number) {
+  return Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(length - 3)]);
+}
 
 function upload(childId: string, bytes: Buffer, token = family.access, field = 'photo') {
   const form = new FormData();
@@ -108,11 +125,47 @@ describe('children', () => {
       code: 'validation_error',
       field: 'display_name',
     },
+    {
+      name: 'a name of invisible characters only',
+      body: childDraft({ display_name: '\u202e\u200b ' }),
+      code: 'validation_error',
+      field: 'display_name',
+    },
+    {
+      name: 'a name holding NUL',
+      body: childDraft({ display_name: 'Li\u0000na' }),
+      code: 'validation_error',
+      field: 'display_name',
+    },
     { name: 'a list for a body', body: [1, 2], code: 'validation_error' },
   ])('refuse $name', async ({ body, code, field }) => {
     const answer = await call(server, 'POST', '/children', { token: family.access, body });
     expect(answer.body.error.code).toBe(code);
     if (field) expect(answer.body.error.details[field]).toHaveLength(1);
+  });
+
+  it('keep names without invisible characters at their ends', async () => {
+    const added = await call(server, 'POST', '/children', {
+      token: family.access,
+      body: childDraft({ display_name: '\u200b\u202e Noor \u200f' }),
+    });
+    expect(added.status).toBe(201);
+    expect(added.body.display_name).toBe('Noor');
+    const renamed = await call(server, 'PATCH', `/children/${added.body.id}`, {
+      token: family.access,
+      body: { display_name: '\u200b' },
+    });
+    expect(renamed.body.error.details.display_name).toHaveLength(1);
+  });
+
+  it('are added by parents only', async () => {
+    server.db.prepare(`UPDATE users SET role = 'teacher' WHERE id = ?`).run(family.userId);
+    const refused = await call(server, 'POST', '/children', {
+      token: family.access,
+      body: childDraft(),
+    });
+    expect(refused.status).toBe(403);
+    expect(refused.body.error.code).toBe('permission_denied');
   });
 
   it('keep their rules on changes', async () => {
@@ -165,48 +218,70 @@ describe('careers', () => {
 });
 
 describe('photos', () => {
-  it('are checked by their bytes, stored and served at their address', async () => {
-    const response = await upload(family.childId, png);
+  it('are decoded, stored anew without their metadata and served at their address', async () => {
+    const withPosition = await picture('jpeg', {
+      IFD0: { Copyright: 'family' },
+      IFD3: { GPSLatitudeRef: 'N', GPSLatitude: '48/1 51/1 0/1' },
+    });
+    expect((await sharp(withPosition).metadata()).exif).toBeDefined();
+    const response = await upload(family.childId, withPosition);
     expect(response.status).toBe(200);
     const child = (await response.json()) as { photo_url: string };
     expect(child.photo_url).toMatch(/\/api\/photos\/[A-Za-z0-9_-]{22}$/);
     const served = await fetch(child.photo_url);
-    expect(served.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await served.arrayBuffer())).toEqual(png);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    const stored = await sharp(Buffer.from(await served.arrayBuffer())).metadata();
+    expect(stored).toMatchObject({ format: 'jpeg', width: 8, height: 6 });
+    expect(stored.exif).toBeUndefined();
 
     const again = (await (await upload(family.childId, png)).json()) as { photo_url: string };
     expect(again.photo_url).not.toBe(child.photo_url);
     expect((await fetch(child.photo_url)).status).toBe(404);
   });
 
-  it.each([
-    {
-      name: 'text named .png',
-      bytes: Buffer.from('hello, not a picture'),
-      status: 400,
-      code: 'photo_invalid',
-    },
-    { name: 'GIF', bytes: Buffer.from('GIF89a..........'), status: 400, code: 'photo_invalid' },
-    {
-      name: 'over 5 MiB',
-      bytes: Buffer.concat([png, Buffer.alloc(5 * 1024 * 1024 - png.length + 1)]),
-      status: 413,
-      code: 'photo_too_large',
-    },
-  ])('refuse $name', async ({ bytes, status, code }) => {
-    const response = await upload(family.childId, bytes);
-    expect(response.status).toBe(status);
-    expect(((await response.json()) as ErrorAnswer).error.code).toBe(code);
+  it('keep PNG and WebP in their format', async () => {
+    for (const format of ['png', 'webp'] as const) {
+      const response = await upload(family.childId, await picture(format));
+      const child = (await response.json()) as { photo_url: string };
+      const served = await fetch(child.photo_url);
+      expect(served.headers.get('content-type')).toBe(`image/${format}`);
+      expect((await sharp(Buffer.from(await served.arrayBuffer())).metadata()).format).toBe(format);
+    }
   });
 
-  it('take exactly 5 MiB, JPEG and WebP too', async () => {
-    const jpeg = Buffer.concat([
-      Buffer.from([0xff, 0xd8, 0xff]),
-      Buffer.alloc(5 * 1024 * 1024 - 3),
-    ]);
-    const webp = Buffer.from('RIFF\x10\x00\x00\x00WEBPVP8 ', 'latin1');
-    for (const bytes of [jpeg, webp])
-      expect((await upload(family.childId, bytes)).status).toBe(200);
+  it.each([
+    { name: 'text named .png', bytes: Buffer.from('hello, not a picture'), status: 400 },
+    { name: 'GIF', bytes: Buffer.from('GIF89a..........'), status: 400 },
+    {
+      name: 'a PNG signature followed by a page',
+      bytes: Buffer.concat([png.subarray(0, 8), Buffer.from('<html><script>1</script></html>')]),
+      status: 400,
+    },
+    { name: 'a JPEG cut short', bytes: jpegStart(64), status: 400 },
+    // The size limit is judged first; exactly the limit is not too large.
+    { name: 'exactly 5 MiB of no picture', bytes: jpegStart(5 * 1024 * 1024), status: 400 },
+    { name: 'over 5 MiB', bytes: jpegStart(5 * 1024 * 1024 + 1), status: 413 },
+  ])('refuse $name', async ({ bytes, status }) => {
+    const response = await upload(family.childId, bytes);
+    expect(response.status).toBe(status);
+    expect(((await response.json()) as ErrorAnswer).error.code).toBe(
+      status === 413 ? 'photo_too_large' : 'photo_invalid',
+    );
+  });
+
+  it('keep their keys out of the request log', async () => {
+    const lines: string[] = [];
+    await server.close();
+    server = await startTestServer(
+      { logLevel: 'info' },
+      { logStream: { write: (line: string) => lines.push(line) } },
+    );
+    family = await registerFamily(server);
+    const child = (await (await upload(family.childId, png)).json()) as { photo_url: string };
+    const key = child.photo_url.split('/').pop() as string;
+    expect((await fetch(child.photo_url)).status).toBe(200);
+    expect(lines.some((line) => line.includes('/api/photos/'))).toBe(true);
+    expect(lines.join('\n')).not.toContain(key);
   });
 
   it('need the "photo" part', async () => {

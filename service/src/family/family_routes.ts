@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { childrenOf } from '../db/records.js';
 import { listAnswer } from '../http/answers.js';
+import { permissionDenied } from '../http/api_error.js';
 import { BodyReader } from '../http/body_reader.js';
-import { languageOf, publicOrigin } from '../http/language.js';
+import { languageOf } from '../http/language.js';
 import type { LegalDocuments } from '../identity/legal_documents.js';
 import type { ServiceDeps } from '../service_module.js';
 import { careerJson, careers } from './careers.js';
@@ -20,7 +21,7 @@ import { createChild, deleteChild, updateChild } from './children_store.js';
 type ChildParams = { Params: { childId: string } };
 
 export function jsonContextOf(request: FastifyRequest, deps: ServiceDeps): JsonContext {
-  return { language: languageOf(request), origin: publicOrigin(request), now: deps.clock.now() };
+  return { language: languageOf(request), origin: deps.publicOrigin(), now: deps.clock.now() };
 }
 
 export function registerFamilyRoutes(
@@ -43,6 +44,8 @@ export function registerFamilyRoutes(
 
   app.post('/children', async (request, reply) => {
     const user = guards.requireAdult(request);
+    // Staff accounts work with classes; a child's profile belongs to a parent.
+    if (user.role !== 'parent') throw permissionDenied('Only parents can add children.');
     const body = BodyReader.of(request.body);
     const input = readChildDraft(body, user.timezone);
     body.done();

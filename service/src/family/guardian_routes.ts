@@ -50,6 +50,7 @@ export function registerGuardianRoutes(
     const code = normalizeShortCode(body.text('code', { trim: true, min: 1, max: 20 }));
     const consentVersion = body.text('parental_consent_version', { trim: true, min: 1 });
     body.done();
+    const guess = deps.throttle.reserveGuess('invitation', user.id, request.ip);
     const outcome = acceptInvitation(db, clock, {
       code,
       userId: user.id,
@@ -57,6 +58,7 @@ export function registerGuardianRoutes(
       consentIsCurrent: legal.isCurrent('parental_consent', consentVersion),
     });
     if (outcome.kind === 'invalid') throw invalidInvitation();
+    guess.release();
     if (outcome.kind === 'consent_outdated') throw consentOutdated('parental_consent');
     if (outcome.kind === 'already_guardian') {
       throw new ApiError('already_guardian', 'You already look after this child.');

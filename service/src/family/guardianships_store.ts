@@ -2,6 +2,7 @@ import { addSeconds, type Clock } from '../clock.js';
 import type { Db } from '../db/database.js';
 import { prepared } from '../db/prepared.js';
 import { isGuardian } from '../db/records.js';
+import { writeTransaction } from '../db/write_transaction.js';
 import { recordConsent } from '../identity/consents.js';
 import { hashShortCode } from './short_codes.js';
 
@@ -61,7 +62,7 @@ export function acceptInvitation(
   clock: Clock,
   acceptance: { code: string; userId: string; consentVersion: string; consentIsCurrent: boolean },
 ): AcceptOutcome {
-  return db.transaction((): AcceptOutcome => {
+  return writeTransaction(db, (): AcceptOutcome => {
     const now = clock.now().toISOString();
     const codeHash = hashShortCode(acceptance.code);
     const invitation = prepared(
@@ -90,7 +91,7 @@ export function acceptInvitation(
       childId: invitation.child_id,
     });
     return { kind: 'accepted', childId: invitation.child_id };
-  })();
+  });
 }
 
 /**

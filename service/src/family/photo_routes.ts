@@ -6,7 +6,7 @@ import type { ServiceDeps } from '../service_module.js';
 import { childJson } from './child_json.js';
 import { photoByKey, savePhoto } from './children_store.js';
 import { jsonContextOf } from './family_routes.js';
-import { photoTypeOf } from './photo_type.js';
+import { reencodePhoto } from './photo_encoding.js';
 
 function photoTooLarge() {
   return new ApiError('photo_too_large', 'The photo is larger than 5 MB.', {
@@ -18,16 +18,18 @@ async function readPhotoPart(request: FastifyRequest) {
   if (!request.isMultipart()) {
     throw validationError({ photo: ['Send the photo as a multipart form.'] });
   }
-  // One byte past the limit is enough to tell a photo that is too large.
-  const part = await request.file({ limits: { fileSize: maxPhotoBytes + 1, files: 1 } });
-  if (part?.fieldname !== 'photo') throw validationError({ photo: ['This field is required.'] });
   try {
+    // One byte past the limit is enough to tell a photo that is too large.
+    const part = await request.file({ limits: { fileSize: maxPhotoBytes + 1, files: 1 } });
+    if (part?.fieldname !== 'photo') throw validationError({ photo: ['This field is required.'] });
     const bytes = await part.toBuffer();
     if (part.file.truncated || bytes.length > maxPhotoBytes) throw photoTooLarge();
     return bytes;
   } catch (error) {
+    if (error instanceof ApiError) throw error;
     if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw photoTooLarge();
-    throw error;
+    // A form the multipart reader cannot follow (no boundary, a broken part header, cut short).
+    throw validationError({ photo: ['The form could not be read.'] });
   }
 }
 
@@ -35,11 +37,11 @@ export function registerPhotoRoutes(app: FastifyInstance, deps: ServiceDeps) {
   app.put<{ Params: { childId: string } }>('/children/:childId/photo', async (request) => {
     const { child } = deps.guards.requireGuardianOf(request, request.params.childId);
     const bytes = await readPhotoPart(request);
-    const type = photoTypeOf(bytes);
-    if (!type) throw new ApiError('photo_invalid', 'Use a JPEG, PNG or WebP picture.');
+    const photo = await reencodePhoto(bytes);
+    if (!photo) throw new ApiError('photo_invalid', 'Use a JPEG, PNG or WebP picture.');
     // A new key per upload: the address changes with the picture, so no cache shows the old one.
     const key = randomBytes(16).toString('base64url');
-    const saved = savePhoto(deps.db, child.id, { bytes, type, key });
+    const saved = savePhoto(deps.db, child.id, { ...photo, key });
     return childJson(saved, jsonContextOf(request, deps));
   });
 

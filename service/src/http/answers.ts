@@ -14,26 +14,32 @@ export interface Paging {
 
 export const defaultPageSize = 20;
 export const maxPageSize = 100;
+/** Far past any history; keeps the offset an exact integer. */
+const maxPage = 1_000_000;
 
 /** "page" from 1 and "page_size" from the query; bad values are a validation error. */
 export function readPaging(query: unknown): Paging {
   const reader = BodyReader.of(query);
-  const page = reader.optionalInteger('page', { min: 1 }) ?? 1;
+  const page = reader.optionalInteger('page', { min: 1, max: maxPage }) ?? 1;
   const pageSize =
     reader.optionalInteger('page_size', { min: 1, max: maxPageSize }) ?? defaultPageSize;
   reader.done();
   return { page, pageSize, offset: (page - 1) * pageSize };
 }
 
-/** {"count", "next", "previous", "results"}; "next" is the address of the following page or null. */
+/**
+ * {"count", "next", "previous", "results"}; "next" is the address of the following page or null,
+ * under the service's public origin (never the request's Host).
+ */
 export function pageAnswer<T>(
   request: FastifyRequest,
+  origin: string,
   paging: Paging,
   items: readonly T[],
   count: number,
 ) {
   const addressOf = (page: number) => {
-    const url = new URL(request.url, `${request.protocol}://${request.host}`);
+    const url = new URL(request.url, origin);
     url.searchParams.set('page', String(page));
     url.searchParams.set('page_size', String(paging.pageSize));
     return url.toString();

@@ -5,6 +5,11 @@ type Source = Record<string, unknown>;
 interface TextRule {
   /** Remove surrounding white space before checking (never for passwords). */
   trim?: boolean;
+  /**
+   * A person's name: invisible characters (controls, format marks such as U+202E, U+200B) are
+   * stripped at the ends, and a name with no visible character or with NUL is refused.
+   */
+  name?: boolean;
   min?: number;
   max?: number;
   pattern?: RegExp;
@@ -17,6 +22,8 @@ interface IntegerRule {
 }
 
 const datePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
+const invisibleEnds = /^[\s\p{Cc}\p{Cf}]+|[\s\p{Cc}\p{Cf}]+$/gu;
+const visible = /[^\s\p{C}\p{Z}\p{M}]/u;
 
 /**
  * Reads a JSON body (or a query) field by field, collecting every fault, then `done()` refuses
@@ -72,8 +79,12 @@ export class BodyReader {
       this.fail(field, 'Must be text.');
       return undefined;
     }
-    const text = rule.trim ? value.trim() : value;
-    if (rule.min !== undefined && text.length < rule.min) {
+    const text = rule.name ? value.replace(invisibleEnds, '') : rule.trim ? value.trim() : value;
+    if (rule.name && text.includes('\u0000')) {
+      this.fail(field, 'Must not contain a NUL character.');
+    } else if (rule.name && text !== '' && !visible.test(text)) {
+      this.fail(field, 'Must contain a visible character.');
+    } else if (rule.min !== undefined && text.length < rule.min) {
       this.fail(
         field,
         rule.min === 1 ? 'This field may not be blank.' : `At least ${rule.min} characters.`,
@@ -108,7 +119,8 @@ export class BodyReader {
     const value = this.source[field];
     if (value === undefined || value === null) return undefined;
     const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-    if (typeof number !== 'number' || !Number.isInteger(number)) {
+    // Beyond the safe range a number is no longer exact (nor an integer to SQLite).
+    if (typeof number !== 'number' || !Number.isSafeInteger(number)) {
       this.fail(field, 'Must be a whole number.');
       return undefined;
     }

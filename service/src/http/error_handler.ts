@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+import type { Duplex } from 'node:stream';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ApiError, serverError } from './api_error.js';
 
@@ -53,6 +55,43 @@ export function installErrorHandling(app: FastifyInstance) {
     request.log.error({ err: error }, 'request failed');
     return sendApiError(request, reply, serverError());
   });
+}
+
+/** Errors the router meets before any route runs: a malformed or over-long address. */
+export function frameworkError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  const refusal =
+    error.code === 'FST_ERR_MAX_PARAM_LENGTH'
+      ? new ApiError('not_found', 'No such address.')
+      : new ApiError('validation_error', 'The address is not valid.');
+  return sendApiError(request, reply, refusal);
+}
+
+/**
+ * A request too malformed for HTTP to read (or with headers over the limit) never becomes a
+ * request: the answer is written to the socket, still as the error object.
+ */
+export function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, reason, message] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'Request Header Fields Too Large', 'The request headers are too large.']
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'Request Timeout', 'The request took too long to arrive.']
+        : [400, 'Bad Request', 'The request is not valid HTTP.'];
+  const body = JSON.stringify({
+    error: {
+      code: 'validation_error',
+      message,
+      details: {},
+      request_id: randomBytes(16).toString('hex'),
+    },
+  });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Length: ${Buffer.byteLength(body)}\r\nContent-Type: application/json\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
 }
 
 export function apiNotFound(request: FastifyRequest, reply: FastifyReply) {

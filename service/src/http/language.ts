@@ -25,8 +25,3 @@ export function languageOf(request: FastifyRequest, fallback: LanguageCode = 'ar
 
 /** Texts in the four languages. */
 export type Localized = Record<LanguageCode, string>;
-
-/** Scheme and host the caller used, for absolute addresses in answers (photos, documents, pages). */
-export function publicOrigin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}

@@ -13,8 +13,7 @@ import {
 import { consentHistory, consentOutdated } from './consents.js';
 import type { IdentityContext } from './identity_context.js';
 import { accountDocuments } from './legal_documents.js';
-import { wrongPassword } from './password_routes.js';
-import { verifyPassword } from './passwords.js';
+import { confirmPassword } from './password_checks.js';
 
 const verificationRequests = { max: 5, windowSeconds: 60 * 60 };
 
@@ -27,7 +26,7 @@ export function registerAccountRoutes(app: FastifyInstance, identity: IdentityCo
     const user = deps.guards.requireAdult(request);
     const body = BodyReader.of(request.body);
     const fullName = body.has('full_name')
-      ? body.text('full_name', { trim: true, min: 1, max: 100 })
+      ? body.text('full_name', { name: true, min: 1, max: 100 })
       : undefined;
     const language = body.optionalChoice('preferred_language', languages);
     const timezone = body.optionalText('timezone', { trim: true, max: 64 });
@@ -101,7 +100,7 @@ export function registerAccountRoutes(app: FastifyInstance, identity: IdentityCo
     const body = BodyReader.of(request.body);
     const password = body.text('password', { min: 1, max: 256 });
     body.done();
-    if (!(await verifyPassword(password, user.password_hash))) throw wrongPassword();
+    await confirmPassword(identity.throttle, request, user, password);
     deleteAccount(deps.db, user.id);
     return reply.code(204).send();
   });

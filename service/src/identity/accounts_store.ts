@@ -2,6 +2,7 @@ import type { Clock } from '../clock.js';
 import type { Db } from '../db/database.js';
 import { prepared } from '../db/prepared.js';
 import type { ChildRow, LanguageCode, UserRow } from '../db/records.js';
+import { writeTransaction } from '../db/write_transaction.js';
 import type { ChildInput } from '../family/child_input.js';
 import { createChild } from '../family/children_store.js';
 import { type ConsentSource, recordConsent } from './consents.js';
@@ -59,11 +60,13 @@ export function registerParent(
   },
 ): { child: ChildRow | undefined } | undefined {
   const { parent, child } = registration;
-  return db.transaction(() => {
+  return writeTransaction(db, () => {
     if (!insertParent(db, clock, parent)) return undefined;
     recordConsents(db, clock, parent.id, registration.consents, 'registration');
-    return { child: child ? createChild(db, clock, parent.id, child, 'registration') : undefined };
-  })();
+    return {
+      child: child ? createChild(db, clock, parent.id, child, 'registration') : undefined,
+    };
+  });
 }
 
 export interface ProfileChanges {
@@ -87,11 +90,11 @@ export function recordConsents(
   given: readonly { document: DocumentKind; version: string }[],
   source: ConsentSource,
 ): void {
-  db.transaction(() => {
+  writeTransaction(db, () => {
     for (const { document, version } of given) {
       recordConsent(db, clock, { userId, document, version, source });
     }
-  })();
+  });
 }
 
 export function markEmailVerified(db: Db, userId: string): void {
@@ -113,7 +116,7 @@ export function setPasswordHash(
 
 /** Deletes the account and every child nobody else looks after; shared children stay. */
 export function deleteAccount(db: Db, userId: string): void {
-  db.transaction(() => {
+  writeTransaction(db, () => {
     prepared(
       db,
       `DELETE FROM children WHERE id IN (
@@ -123,5 +126,5 @@ export function deleteAccount(db: Db, userId: string): void {
        )`,
     ).run(userId, userId);
     prepared(db, 'DELETE FROM users WHERE id = ?').run(userId);
-  })();
+  });
 }

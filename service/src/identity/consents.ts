@@ -1,5 +1,6 @@
 import type { Clock } from '../clock.js';
 import type { Db } from '../db/database.js';
+import { prepared } from '../db/prepared.js';
 import { ApiError } from '../http/api_error.js';
 import { accountDocuments, type DocumentKind, type LegalDocuments } from './legal_documents.js';
 
@@ -25,7 +26,8 @@ export function recordConsent(
     childId?: string;
   },
 ): void {
-  db.prepare(
+  prepared(
+    db,
     `INSERT INTO consents (user_id, document, version, source, child_id, accepted_at)
      VALUES (?, ?, ?, ?, ?, ?)`,
   ).run(
@@ -42,7 +44,7 @@ export function recordConsent(
 export function consentRequired(db: Db, legal: LegalDocuments, userId: string): DocumentKind[] {
   const accepted = new Set(
     (
-      db.prepare('SELECT document, version FROM consents WHERE user_id = ?').all(userId) as {
+      prepared(db, 'SELECT document, version FROM consents WHERE user_id = ?').all(userId) as {
         document: string;
         version: string;
       }[]
@@ -52,10 +54,9 @@ export function consentRequired(db: Db, legal: LegalDocuments, userId: string): 
 }
 
 export function consentHistory(db: Db, userId: string) {
-  return db
-    .prepare(
-      `SELECT document, version, accepted_at, source FROM consents
+  return prepared(
+    db,
+    `SELECT document, version, accepted_at, source FROM consents
        WHERE user_id = ? ORDER BY accepted_at DESC, id DESC`,
-    )
-    .all(userId);
+  ).all(userId);
 }

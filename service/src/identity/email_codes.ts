@@ -2,6 +2,8 @@ import { randomInt } from 'node:crypto';
 import { sha256 } from '../auth/sha256.js';
 import { addSeconds, type Clock } from '../clock.js';
 import type { Db } from '../db/database.js';
+import { prepared } from '../db/prepared.js';
+import { writeTransaction } from '../db/write_transaction.js';
 
 export type CodePurpose = 'verify_email' | 'reset_password';
 
@@ -23,47 +25,47 @@ export class EmailCodes {
   issue(userId: string, purpose: CodePurpose): string {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const now = this.clock.now();
-    this.db.transaction(() => {
-      this.db
-        .prepare(
-          'UPDATE email_codes SET used_at = ? WHERE user_id = ? AND purpose = ? AND used_at IS NULL',
-        )
-        .run(now.toISOString(), userId, purpose);
-      this.db
-        .prepare(
-          `INSERT INTO email_codes (user_id, purpose, code_hash, expires_at, created_at)
+    writeTransaction(this.db, () => {
+      prepared(
+        this.db,
+        'UPDATE email_codes SET used_at = ? WHERE user_id = ? AND purpose = ? AND used_at IS NULL',
+      ).run(now.toISOString(), userId, purpose);
+      prepared(
+        this.db,
+        `INSERT INTO email_codes (user_id, purpose, code_hash, expires_at, created_at)
            VALUES (?, ?, ?, ?, ?)`,
-        )
-        .run(
-          userId,
-          purpose,
-          hashCode(userId, code),
-          addSeconds(now, lifetimeSeconds).toISOString(),
-          now.toISOString(),
-        );
-    })();
+      ).run(
+        userId,
+        purpose,
+        hashCode(userId, code),
+        addSeconds(now, lifetimeSeconds).toISOString(),
+        now.toISOString(),
+      );
+    });
     return code;
   }
 
   /** True once for the right live code; a wrong try counts against the live code. */
   consume(userId: string, purpose: CodePurpose, code: string): boolean {
     const now = this.clock.now().toISOString();
-    const live = this.db
-      .prepare(
-        `SELECT id, code_hash FROM email_codes
+    const live = prepared(
+      this.db,
+      `SELECT id, code_hash FROM email_codes
          WHERE user_id = ? AND purpose = ? AND used_at IS NULL AND expires_at > ? AND failures < ?
          ORDER BY id DESC LIMIT 1`,
-      )
-      .get(userId, purpose, now, maxFailures) as { id: number; code_hash: string } | undefined;
+    ).get(userId, purpose, now, maxFailures) as { id: number; code_hash: string } | undefined;
     if (!live) return false;
-    if (live.code_hash !== hashCode(userId, code)) {
-      this.db.prepare('UPDATE email_codes SET failures = failures + 1 WHERE id = ?').run(live.id);
-      return false;
-    }
+    // The try is counted before the comparison, so tries sent together cannot exceed the limit.
+    const counted = prepared(
+      this.db,
+      'UPDATE email_codes SET failures = failures + 1 WHERE id = ? AND used_at IS NULL AND failures < ?',
+    ).run(live.id, maxFailures);
+    if (counted.changes !== 1 || live.code_hash !== hashCode(userId, code)) return false;
     // Of two requests spending one code at once, only the one that marks it succeeds.
-    const spent = this.db
-      .prepare('UPDATE email_codes SET used_at = ? WHERE id = ? AND used_at IS NULL')
-      .run(now, live.id);
+    const spent = prepared(
+      this.db,
+      'UPDATE email_codes SET used_at = ?, failures = failures - 1 WHERE id = ? AND used_at IS NULL',
+    ).run(now, live.id);
     return spent.changes === 1;
   }
 }

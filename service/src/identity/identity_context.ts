@@ -7,7 +7,6 @@ import { EmailCodes } from './email_codes.js';
 import { LegalDocuments } from './legal_documents.js';
 import { SecondFactor } from './second_factor.js';
 import { secretBoxFor } from './secret_box.js';
-import { Throttle } from './throttle.js';
 import { userJson } from './user_json.js';
 
 export type IdentityContext = ReturnType<typeof createIdentityContext>;
@@ -20,8 +19,8 @@ export function createIdentityContext(deps: ServiceDeps) {
     deps,
     legal,
     secondFactor,
-    mailer: new Mailer(deps.log, deps.clock, deps.settings.demo),
-    throttle: new Throttle(deps.clock),
+    mailer: new Mailer(deps.db, deps.log, deps.clock, deps.settings.demo),
+    throttle: deps.throttle,
     codes: new EmailCodes(deps.db, deps.clock),
     userJson: (user: UserRow) => userJson(deps.db, legal, user),
     /** Re-reads the adult after a change. */

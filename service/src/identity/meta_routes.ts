@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { listAnswer } from '../http/answers.js';
 import { notFound } from '../http/api_error.js';
-import { publicOrigin } from '../http/language.js';
+import { isLoopbackHost } from '../settings.js';
 import type { IdentityContext } from './identity_context.js';
 import { type DocumentKind, documentKinds } from './legal_documents.js';
 
@@ -17,8 +17,8 @@ const supportEmail = 'support@vexima.test';
 export function registerMetaRoutes(app: FastifyInstance, identity: IdentityContext) {
   const { legal, deps } = identity;
 
-  app.get('/meta/app-config', async (request) => {
-    const origin = publicOrigin(request);
+  app.get('/meta/app-config', async () => {
+    const origin = deps.publicOrigin();
     return {
       legal_documents: Object.fromEntries(
         documentKinds.map((kind) => [
@@ -39,10 +39,11 @@ export function registerMetaRoutes(app: FastifyInstance, identity: IdentityConte
     return reply.type('text/html; charset=utf-8').send(legal.page(kind as DocumentKind));
   });
 
-  // Only with demo data: the messages a real service would have e-mailed.
+  // Only with demo data, and only to this machine: the messages a real service would have e-mailed.
   if (deps.settings.demo) {
-    app.get<{ Querystring: { to?: string } }>('/dev/outbox', async (request) =>
-      listAnswer(identity.mailer.messages(request.query.to)),
-    );
+    app.get<{ Querystring: { to?: string } }>('/dev/outbox', async (request) => {
+      if (!isLoopbackHost(request.socket.remoteAddress ?? '')) throw notFound('No such address.');
+      return listAnswer(identity.mailer.messages(request.query.to));
+    });
   }
 }

@@ -2,8 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError } from '../http/api_error.js';
 import { BodyReader } from '../http/body_reader.js';
 import type { IdentityContext } from './identity_context.js';
-import { wrongPassword } from './password_routes.js';
-import { verifyPassword } from './passwords.js';
+import { confirmPassword } from './password_checks.js';
 import { secondFactorRequired } from './second_factor.js';
 
 function readCode(request: { body: unknown }): string {
@@ -55,7 +54,7 @@ export function registerMfaRoutes(app: FastifyInstance, identity: IdentityContex
     if (user.mfa_enabled !== 1) {
       throw new ApiError('invalid_mfa_code', 'Two-step verification is off.');
     }
-    if (!(await verifyPassword(password, user.password_hash))) throw wrongPassword();
+    await confirmPassword(identity.throttle, request, user, password);
     secondFactor.verify(user, code);
     secondFactor.disable(user.id);
     return reply.code(204).send();

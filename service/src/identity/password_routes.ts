@@ -3,16 +3,12 @@ import { ApiError } from '../http/api_error.js';
 import { BodyReader } from '../http/body_reader.js';
 import { emailKey, setPasswordHash } from './accounts_store.js';
 import type { IdentityContext } from './identity_context.js';
-import { hashPassword, isStrongEnough, verifyPassword } from './passwords.js';
+import { confirmPassword } from './password_checks.js';
+import { hashPassword, isStrongEnough } from './passwords.js';
 import { emailRule, weakPassword } from './registration_routes.js';
 
 const requestsPerEmail = { max: 5, windowSeconds: 60 * 60 };
 const requestsPerAddress = { max: 20, windowSeconds: 60 * 60 };
-
-export function wrongPassword() {
-  // 400, not 401: the session itself is fine, only the typed password is wrong.
-  return new ApiError('invalid_credentials', 'The password is not right.', {}, { status: 400 });
-}
 
 export function registerPasswordRoutes(app: FastifyInstance, identity: IdentityContext) {
   const { deps, throttle, codes, mailer } = identity;
@@ -63,7 +59,7 @@ export function registerPasswordRoutes(app: FastifyInstance, identity: IdentityC
     const current = body.text('current_password', { min: 1, max: 256 });
     const next = body.text('new_password', { min: 1, max: 256 });
     body.done();
-    if (!(await verifyPassword(current, user.password_hash))) throw wrongPassword();
+    await confirmPassword(throttle, request, user, current);
     if (!isStrongEnough(next)) throw weakPassword();
     setPasswordHash(deps.db, user.id, await hashPassword(next), { verifiesEmail: false });
     // Every other device is signed out; this one carries on with a fresh pair.

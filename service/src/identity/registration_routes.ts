@@ -6,7 +6,7 @@ import { checkChildRules, checkParentalConsent, readChildDraft } from '../family
 import { childJson } from '../family/child_json.js';
 import { ApiError } from '../http/api_error.js';
 import { BodyReader } from '../http/body_reader.js';
-import { languageOf, languages, publicOrigin } from '../http/language.js';
+import { languageOf, languages } from '../http/language.js';
 import { registerParent } from './accounts_store.js';
 import { consentOutdated } from './consents.js';
 import { emailPattern, type IdentityContext } from './identity_context.js';
@@ -47,7 +47,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, identity: Ident
     const body = BodyReader.of(request.body);
     const email = body.text('email', emailRule);
     const password = body.text('password', { min: 1, max: 256 });
-    const fullName = body.text('full_name', { trim: true, min: 1, max: 100 });
+    const fullName = body.text('full_name', { name: true, min: 1, max: 100 });
     const language = body.optionalChoice('preferred_language', languages) ?? languageOf(request);
     const timezone = body.optionalText('timezone', { trim: true, max: 64 }) ?? 'UTC';
     if (!isTimeZone(timezone)) body.fail('timezone', 'Not a known time zone.');
@@ -59,6 +59,9 @@ export function registerRegistrationRoutes(app: FastifyInstance, identity: Ident
     body.done();
 
     if (!isStrongEnough(password)) throw weakPassword();
+    // Each sign-up costs a password hash and tells whether an address is taken: as limited as
+    // the address check.
+    identity.throttle.take(`register:${identity.clientAddress(request)}`, checksPerAddress);
     if (identity.findByEmail(email)) throw emailTaken();
     if (!legal.isCurrent('terms_of_service', termsVersion))
       throw consentOutdated('terms_of_service');
@@ -85,7 +88,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, identity: Ident
     const user = findUser(deps.db, userId) as UserRow;
     const context = {
       language: languageOf(request, user.preferred_language),
-      origin: publicOrigin(request),
+      origin: deps.publicOrigin(),
       now: deps.clock.now(),
     };
     return reply.code(201).send({

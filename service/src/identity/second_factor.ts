@@ -3,7 +3,9 @@ import { authenticator } from 'otplib';
 import { sha256 } from '../auth/sha256.js';
 import { addSeconds, type Clock } from '../clock.js';
 import type { Db } from '../db/database.js';
+import { prepared } from '../db/prepared.js';
 import type { UserRow } from '../db/records.js';
+import { writeTransaction } from '../db/write_transaction.js';
 import { ApiError, throttled } from '../http/api_error.js';
 import type { SecretBox } from './secret_box.js';
 
@@ -59,45 +61,59 @@ export class SecondFactor {
   }
 
   private assertNotLocked(userId: string): void {
-    const row = this.db
-      .prepare('SELECT locked_until FROM mfa_lockouts WHERE user_id = ?')
-      .get(userId) as { locked_until: string | null } | undefined;
+    const row = prepared(this.db, 'SELECT locked_until FROM mfa_lockouts WHERE user_id = ?').get(
+      userId,
+    ) as { locked_until: string | null } | undefined;
     const until = row?.locked_until ? new Date(row.locked_until).getTime() : 0;
     const now = this.clock.now().getTime();
     if (until > now) throw throttled('mfa_locked', (until - now) / 1000);
   }
 
-  private recordFailure(userId: string): ApiError {
-    const row = this.db
-      .prepare(
-        `INSERT INTO mfa_lockouts (user_id, failures) VALUES (?, 1)
+  /**
+   * Counts the attempt as a failure before `evaluate` runs, so attempts sent together cannot
+   * outnumber the limit; a right code clears the count, the last allowed wrong one locks.
+   */
+  private attempt(userId: string, evaluate: () => boolean): void {
+    this.assertNotLocked(userId);
+    const failures = prepared(
+      this.db,
+      `INSERT INTO mfa_lockouts (user_id, failures) VALUES (?, 1)
          ON CONFLICT (user_id) DO UPDATE SET failures = failures + 1
          RETURNING failures`,
-      )
-      .get(userId) as { failures: number };
-    if (row.failures < maxFailures) return invalidCode();
-    this.db
-      .prepare('UPDATE mfa_lockouts SET failures = 0, locked_until = ? WHERE user_id = ?')
-      .run(addSeconds(this.clock.now(), lockSeconds).toISOString(), userId);
-    return throttled('mfa_locked', lockSeconds);
+    )
+      .pluck()
+      .get(userId) as number;
+    if (failures > maxFailures) throw this.lock(userId);
+    if (evaluate()) {
+      prepared(this.db, 'DELETE FROM mfa_lockouts WHERE user_id = ?').run(userId);
+      return;
+    }
+    if (failures === maxFailures) throw this.lock(userId);
+    throw invalidCode();
   }
 
-  private clearFailures(userId: string): void {
-    this.db.prepare('DELETE FROM mfa_lockouts WHERE user_id = ?').run(userId);
+  private lock(userId: string): ApiError {
+    prepared(
+      this.db,
+      `UPDATE mfa_lockouts SET failures = 0, locked_until = ?
+         WHERE user_id = ? AND (locked_until IS NULL OR locked_until <= ?)`,
+    ).run(
+      addSeconds(this.clock.now(), lockSeconds).toISOString(),
+      userId,
+      this.clock.now().toISOString(),
+    );
+    return throttled('mfa_locked', lockSeconds);
   }
 
   /** Checks an authenticator or recovery code of an enabled second factor; throws when wrong. */
   verify(user: UserRow, code: string): 'totp' | 'recovery_code' {
-    this.assertNotLocked(user.id);
     const method = /^\d{6}$/.test(code) ? 'totp' : 'recovery_code';
-    const accepted =
-      user.mfa_enabled === 1 && user.mfa_secret !== null
-        ? method === 'totp'
-          ? this.acceptTotp(user.id, this.box.open(user.mfa_secret), code, user.mfa_last_step)
-          : this.useRecoveryCode(user.id, code)
-        : false;
-    if (!accepted) throw this.recordFailure(user.id);
-    this.clearFailures(user.id);
+    this.attempt(user.id, () => {
+      if (user.mfa_enabled !== 1 || user.mfa_secret === null) return false;
+      return method === 'totp'
+        ? this.acceptTotp(user.id, this.box.open(user.mfa_secret), code, user.mfa_last_step)
+        : this.useRecoveryCode(user.id, code);
+    });
     return method;
   }
 
@@ -110,26 +126,24 @@ export class SecondFactor {
     const step = this.matchedStep(secret, code);
     if (step === undefined || (lastStep !== null && step <= lastStep)) return false;
     // Checked again in the write: the user row read earlier may be stale by now.
-    const taken = this.db
-      .prepare(
-        `UPDATE users SET mfa_last_step = ?
+    const taken = prepared(
+      this.db,
+      `UPDATE users SET mfa_last_step = ?
          WHERE id = ? AND (mfa_last_step IS NULL OR mfa_last_step < ?)`,
-      )
-      .run(step, userId, step);
+    ).run(step, userId, step);
     return taken.changes === 1;
   }
 
   private useRecoveryCode(userId: string, code: string): boolean {
-    const result = this.db
-      .prepare(
-        `UPDATE recovery_codes SET used_at = ?
+    const result = prepared(
+      this.db,
+      `UPDATE recovery_codes SET used_at = ?
          WHERE code_hash = ? AND user_id = ? AND used_at IS NULL`,
-      )
-      .run(
-        this.clock.now().toISOString(),
-        sha256(`${userId}:${normalizeRecoveryCode(code)}`),
-        userId,
-      );
+    ).run(
+      this.clock.now().toISOString(),
+      sha256(`${userId}:${normalizeRecoveryCode(code)}`),
+      userId,
+    );
     return result.changes === 1;
   }
 
@@ -139,9 +153,10 @@ export class SecondFactor {
       throw new ApiError('mfa_already_enabled', 'Two-step verification is already on.');
     }
     const secret = authenticator.generateSecret(20);
-    this.db
-      .prepare('UPDATE users SET mfa_pending_secret = ? WHERE id = ?')
-      .run(this.box.seal(secret), user.id);
+    prepared(this.db, 'UPDATE users SET mfa_pending_secret = ? WHERE id = ?').run(
+      this.box.seal(secret),
+      user.id,
+    );
     return { secret, otpauth_uri: authenticator.keyuri(user.email, issuer, secret) };
   }
 
@@ -150,41 +165,44 @@ export class SecondFactor {
     if (user.mfa_enabled === 1) {
       throw new ApiError('mfa_already_enabled', 'Two-step verification is already on.');
     }
-    this.assertNotLocked(user.id);
-    if (!user.mfa_pending_secret) throw invalidCode('Start the setup first.');
-    const step = this.matchedStep(this.box.open(user.mfa_pending_secret), code);
-    if (step === undefined) throw this.recordFailure(user.id);
-    this.clearFailures(user.id);
-    this.db
-      .prepare(
-        `UPDATE users SET mfa_enabled = 1, mfa_secret = mfa_pending_secret,
+    const pending = user.mfa_pending_secret;
+    if (!pending) throw invalidCode('Start the setup first.');
+    let step: number | undefined;
+    this.attempt(user.id, () => {
+      step = this.matchedStep(this.box.open(pending), code);
+      return step !== undefined;
+    });
+    prepared(
+      this.db,
+      `UPDATE users SET mfa_enabled = 1, mfa_secret = mfa_pending_secret,
          mfa_pending_secret = NULL, mfa_last_step = ? WHERE id = ?`,
-      )
-      .run(step, user.id);
+    ).run(step, user.id);
     return this.replaceRecoveryCodes(user.id);
   }
 
   replaceRecoveryCodes(userId: string): string[] {
     const codes = Array.from({ length: recoveryCodeCount }, newRecoveryCode);
-    const insert = this.db.prepare('INSERT INTO recovery_codes (code_hash, user_id) VALUES (?, ?)');
-    this.db.transaction(() => {
-      this.db.prepare('DELETE FROM recovery_codes WHERE user_id = ?').run(userId);
+    const insert = prepared(
+      this.db,
+      'INSERT INTO recovery_codes (code_hash, user_id) VALUES (?, ?)',
+    );
+    writeTransaction(this.db, () => {
+      prepared(this.db, 'DELETE FROM recovery_codes WHERE user_id = ?').run(userId);
       for (const code of codes)
         insert.run(sha256(`${userId}:${normalizeRecoveryCode(code)}`), userId);
-    })();
+    });
     return codes;
   }
 
   disable(userId: string): void {
-    this.db.transaction(() => {
-      this.db
-        .prepare(
-          `UPDATE users SET mfa_enabled = 0, mfa_secret = NULL, mfa_pending_secret = NULL,
+    writeTransaction(this.db, () => {
+      prepared(
+        this.db,
+        `UPDATE users SET mfa_enabled = 0, mfa_secret = NULL, mfa_pending_secret = NULL,
            mfa_last_step = NULL WHERE id = ?`,
-        )
-        .run(userId);
-      this.db.prepare('DELETE FROM recovery_codes WHERE user_id = ?').run(userId);
-    })();
+      ).run(userId);
+      prepared(this.db, 'DELETE FROM recovery_codes WHERE user_id = ?').run(userId);
+    });
   }
 
   /** What the sign-in step may be answered with: recovery codes only while some are left. */
@@ -193,8 +211,10 @@ export class SecondFactor {
   }
 
   status(user: UserRow) {
-    const remaining = this.db
-      .prepare('SELECT COUNT(*) FROM recovery_codes WHERE user_id = ? AND used_at IS NULL')
+    const remaining = prepared(
+      this.db,
+      'SELECT COUNT(*) FROM recovery_codes WHERE user_id = ? AND used_at IS NULL',
+    )
       .pluck()
       .get(user.id) as number;
     return {
@@ -207,17 +227,19 @@ export class SecondFactor {
   /** The `mfa_token` between password and code: random, stored hashed, five minutes. */
   createChallenge(userId: string): string {
     const token = randomBytes(32).toString('base64url');
-    this.db
-      .prepare('INSERT INTO mfa_challenges (token_hash, user_id, expires_at) VALUES (?, ?, ?)')
-      .run(sha256(token), userId, addSeconds(this.clock.now(), challengeSeconds).toISOString());
+    prepared(
+      this.db,
+      'INSERT INTO mfa_challenges (token_hash, user_id, expires_at) VALUES (?, ?, ?)',
+    ).run(sha256(token), userId, addSeconds(this.clock.now(), challengeSeconds).toISOString());
     return token;
   }
 
   /** The user of a live challenge, else `invalid_mfa_token`. */
   challengeUser(token: string): string {
-    const row = this.db
-      .prepare('SELECT user_id, expires_at, used_at FROM mfa_challenges WHERE token_hash = ?')
-      .get(sha256(token)) as
+    const row = prepared(
+      this.db,
+      'SELECT user_id, expires_at, used_at FROM mfa_challenges WHERE token_hash = ?',
+    ).get(sha256(token)) as
       | { user_id: string; expires_at: string; used_at: string | null }
       | undefined;
     if (!row || row.used_at !== null || row.expires_at <= this.clock.now().toISOString()) {
@@ -228,9 +250,10 @@ export class SecondFactor {
 
   /** Spends the challenge; false when another request spent it first. */
   closeChallenge(token: string): boolean {
-    const closed = this.db
-      .prepare('UPDATE mfa_challenges SET used_at = ? WHERE token_hash = ? AND used_at IS NULL')
-      .run(this.clock.now().toISOString(), sha256(token));
+    const closed = prepared(
+      this.db,
+      'UPDATE mfa_challenges SET used_at = ? WHERE token_hash = ? AND used_at IS NULL',
+    ).run(this.clock.now().toISOString(), sha256(token));
     return closed.changes === 1;
   }
 }

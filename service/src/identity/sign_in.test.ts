@@ -1,5 +1,16 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { goodPassword, type Registered, registerFamily } from '../testing/accounts.js';
+import { openDatabase } from '../db/database.js';
+import { buildServer } from '../server.js';
+import { testSettings } from '../settings.js';
+import {
+  goodPassword,
+  type Registered,
+  registerFamily,
+  registration,
+} from '../testing/accounts.js';
 import { call, startTestServer, type TestServer } from '../testing/test_server.js';
 
 let server: TestServer;
@@ -127,6 +138,73 @@ describe('tokens', () => {
     );
   });
 
+  it('stop working at once when revoked, in this process or another one', async () => {
+    const me = (token: string) => call(server, 'GET', '/auth/me', { token });
+    expect((await me(family.access)).status).toBe(200);
+    const changed = await call(server, 'POST', '/auth/password/change', {
+      token: family.access,
+      body: { current_password: goodPassword, new_password: 'Other-Rivers-77' },
+    });
+    expect((await me(family.access)).status).toBe(401);
+
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vexima-tokens-'));
+    const file = path.join(dir, 'vexima.sqlite');
+    const db = openDatabase(file);
+    const shared = await buildServer(testSettings({ databasePath: file }), db, {
+      clock: server.clock,
+    });
+    const other = openDatabase(file);
+    try {
+      const registered = await shared.inject({
+        method: 'POST',
+        url: '/api/auth/register',
+        payload: registration({ email: 'shared@example.test' }),
+      });
+      const access = registered.json().tokens.access;
+      const ask = () =>
+        shared.inject({ url: '/api/auth/me', headers: { authorization: `Bearer ${access}` } });
+      expect((await ask()).statusCode).toBe(200);
+      other.prepare('UPDATE auth_tokens SET revoked_at = ?').run(server.clock.now().toISOString());
+      expect((await ask()).statusCode).toBe(401);
+    } finally {
+      await shared.close();
+      db.close();
+      other.close();
+    }
+    expect(changed.status).toBe(200);
+  });
+
+  describe('a refresh whose answer was lost', () => {
+    const refresh = (token: string) =>
+      call(server, 'POST', '/auth/token/refresh', { body: { refresh: token } });
+    const works = async (access: string) =>
+      (await call(server, 'GET', '/auth/me', { token: access })).status === 200;
+
+    it('may be sent once more within 30 s: a new pair, and the lost one revoked', async () => {
+      const lost = (await refresh(family.refresh)).body;
+      server.clock.advance(29);
+      const retried = await refresh(family.refresh);
+      expect(retried.status).toBe(200);
+      expect(await works(retried.body.access)).toBe(true);
+      expect(await works(lost.access)).toBe(false);
+      const next = await refresh(retried.body.refresh);
+      expect(next.status).toBe(200);
+    });
+
+    it.each([
+      ['a second retry', async () => refresh(family.refresh)],
+      ['a retry after 30 s', async () => server.clock.advance(31)],
+    ])('%s revokes the whole sign-in', async (_label, before) => {
+      await refresh(family.refresh);
+      const first = await refresh(family.refresh);
+      expect(first.status).toBe(200);
+      await before();
+      const again = await refresh(family.refresh);
+      expect(again.status).toBe(401);
+      expect(await works(first.body.access)).toBe(false);
+    });
+  });
+
   it('expire after their lifetimes', async () => {
     server.clock.advance(61);
     const expired = await call(server, 'GET', '/auth/me', { token: family.access });
@@ -220,6 +298,23 @@ describe('child sessions', () => {
       body: { refresh: renewed.body.refresh },
     });
     expect(ended.status).toBe(401);
+  });
+
+  it('end when the adult signs out of the sign-in that started them', async () => {
+    const started = await childSession();
+    const login = await call(server, 'POST', '/auth/login', {
+      body: { email: family.email, password: goodPassword },
+    });
+    const fromOtherSignIn = await childSession(family.childId, login.body.tokens.access);
+    await call(server, 'POST', '/auth/logout', { body: { refresh: family.refresh } });
+
+    const home = (token: string) => call(server, 'GET', '/child/home', { token });
+    expect((await home(started.body.access)).status).toBe(401);
+    const renewed = await call(server, 'POST', '/auth/child-session/refresh', {
+      body: { refresh: started.body.refresh },
+    });
+    expect(renewed.status).toBe(401);
+    expect((await home(fromOtherSignIn.body.access)).status).toBe(200);
   });
 
   it('are issued only to a guardian of the child', async () => {

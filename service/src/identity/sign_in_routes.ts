@@ -27,15 +27,16 @@ export function registerSignInRoutes(app: FastifyInstance, identity: IdentityCon
     body.done();
     const emailThrottle = `login:email:${emailKey(email)}`;
     const addressThrottle = `login:address:${identity.clientAddress(request)}`;
-    throttle.check(addressThrottle, failuresPerAddress);
-    throttle.check(emailThrottle, failuresPerEmail);
+    // Counted as a failure before the hash is worked out, so a burst of guesses sent together is
+    // refused past the limit instead of all being evaluated; a right password takes it back.
+    const reservation = throttle.reserve(
+      [addressThrottle, failuresPerAddress],
+      [emailThrottle, failuresPerEmail],
+    );
     const user = identity.findByEmail(email);
     const matches = await verifyPassword(password, user?.password_hash ?? (await decoy()));
-    if (!user || !matches) {
-      throttle.record(addressThrottle);
-      throttle.record(emailThrottle);
-      throw invalidCredentials();
-    }
+    if (!user || !matches) throw invalidCredentials();
+    reservation.release();
     throttle.clear(emailThrottle);
     return identity.signInAnswer(user);
   });

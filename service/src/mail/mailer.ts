@@ -1,5 +1,7 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { Clock } from '../clock.js';
+import type { Db } from '../db/database.js';
+import { prepared } from '../db/prepared.js';
 
 export interface MailMessage {
   to: string;
@@ -11,33 +13,44 @@ export interface MailMessage {
 const outboxSize = 200;
 
 /**
- * There is no mail server: messages go to the service log. With demo data on, the log carries
- * the whole text and the outbox keeps the last messages so a person trying the product can read
- * their code; otherwise only the fact that a message was sent is logged.
+ * There is no mail server: the log notes that a message was sent (never its text, which holds a
+ * code). With demo data on, the outbox in the database keeps the last messages so a person trying
+ * the product can read their code, whichever service process sent it.
  */
 export class Mailer {
-  private readonly outbox: MailMessage[] = [];
-
   constructor(
+    private readonly db: Db,
     private readonly log: FastifyBaseLogger,
     private readonly clock: Clock,
     private readonly keepMessages: boolean,
   ) {}
 
   send(to: string, subject: string, body: string): void {
-    if (this.keepMessages) {
-      this.outbox.unshift({ to, subject, body, sent_at: this.clock.now().toISOString() });
-      this.outbox.length = Math.min(this.outbox.length, outboxSize);
-      this.log.info({ mail: { to, subject, body } }, 'mail sent');
-    } else {
-      this.log.info({ mail: { to, subject } }, 'mail sent');
-    }
+    this.log.info({ mail: { to, subject } }, 'mail sent');
+    if (!this.keepMessages) return;
+    prepared(
+      this.db,
+      `INSERT INTO mail_outbox (recipient, recipient_key, subject, body, sent_at)
+       VALUES (?, ?, ?, ?, ?)`,
+    ).run(to, to.trim().toLowerCase(), subject, body, this.clock.now().toISOString());
+    prepared(
+      this.db,
+      'DELETE FROM mail_outbox WHERE id <= (SELECT MAX(id) FROM mail_outbox) - ?',
+    ).run(outboxSize);
   }
 
   /** Newest first; `to` compared without regard to case. */
   messages(to?: string): MailMessage[] {
-    if (!to) return [...this.outbox];
-    const wanted = to.trim().toLowerCase();
-    return this.outbox.filter((message) => message.to.toLowerCase() === wanted);
+    const columns = 'recipient AS "to", subject, body, sent_at';
+    if (!to) {
+      return prepared(
+        this.db,
+        `SELECT ${columns} FROM mail_outbox ORDER BY id DESC`,
+      ).all() as MailMessage[];
+    }
+    return prepared(
+      this.db,
+      `SELECT ${columns} FROM mail_outbox WHERE recipient_key = ? ORDER BY id DESC`,
+    ).all(to.trim().toLowerCase()) as MailMessage[];
   }
 }

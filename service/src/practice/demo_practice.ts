@@ -1,4 +1,5 @@
 import type { ChildRow } from '../db/records.js';
+import { writeTransaction } from '../db/write_transaction.js';
 import { demoChildren } from '../demo/demo_accounts.js';
 import type { ServiceDeps } from '../service_module.js';
 import { findOption, maxAttempts } from './catalogue.js';
@@ -9,9 +10,10 @@ import { completeSession } from './session_completion.js';
 import {
   findSession,
   insertSession,
+  practiceKeyOf,
   questionsOf,
+  recordAnswerOutcome,
   recordAttempt,
-  setAnswerStreak,
 } from './session_store.js';
 
 interface Habit {
@@ -91,9 +93,13 @@ function playDemoSession(
     startedAt: start.toISOString(),
     questions: generateQuestions(habit.exercise, option.questionCount, random),
   });
+  const started = findSession(db, child.id, id);
+  if (!started) return;
+  const key = practiceKeyOf(started, child.timezone);
   let clock = start.getTime();
   let streak = 0;
-  for (const question of questionsOf(db, id)) {
+  for (const fresh of questionsOf(db, id)) {
+    let question = fresh;
     const attempts =
       random() < habit.skill ? [true] : random() < 0.5 ? [false, true] : [false, false];
     attempts.forEach((right, index) => {
@@ -102,17 +108,23 @@ function playDemoSession(
       );
       clock += timeTakenMs + 2500;
       const last = index === attempts.length - 1;
-      recordAttempt(db, question, {
+      const isCorrect = right ? true : last ? false : null;
+      recordAttempt(db, key, question, {
         answer: right ? question.correct_answer : String(Number(question.correct_answer) + 1),
         attempts: index + 1,
-        isCorrect: right ? true : last ? false : null,
+        isCorrect,
         timeTakenMs,
         at: new Date(clock).toISOString(),
       });
+      question = {
+        ...question,
+        attempts: index + 1,
+        time_taken_ms: question.time_taken_ms + timeTakenMs,
+      };
       streak = right ? streak + 1 : 0;
+      recordAnswerOutcome(db, id, { streak, closedQuestion: isCorrect !== null });
     });
   }
-  setAnswerStreak(db, id, streak);
   const session = findSession(db, child.id, id);
   if (session) completeSession(db, child, session, new Date(clock));
 }
@@ -120,7 +132,7 @@ function playDemoSession(
 /** A few weeks of practice for the demo children: most days one or two sessions, some days none. */
 export function seedDemoPractice(deps: ServiceDeps) {
   const now = deps.clock.now();
-  deps.db.transaction(() => {
+  writeTransaction(deps.db, () => {
     demoChildren(deps.db).forEach((child, childIndex) => {
       const habits = habitsByChild[child.display_name];
       if (!habits) return;
@@ -135,5 +147,5 @@ export function seedDemoPractice(deps: ServiceDeps) {
         }
       }
     });
-  })();
+  });
 }

@@ -1,4 +1,5 @@
 import type { ServiceModule } from '../service_module.js';
+import { ensurePracticeDays } from './daily_practice.js';
 import { seedDemoPractice } from './demo_practice.js';
 import { registerPracticeRoutes } from './practice_routes.js';
 import { practiceMigrations } from './practice_schema.js';
@@ -8,6 +9,8 @@ export const practiceModule: ServiceModule = {
   name: 'practice',
   migrations: practiceMigrations,
   register(app, deps) {
+    // Practice recorded before the daily rows were kept gets its rows once.
+    ensurePracticeDays(deps.db);
     registerPracticeRoutes(app, deps, Math.random);
   },
   seedDemo: seedDemoPractice,

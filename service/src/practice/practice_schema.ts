@@ -61,4 +61,35 @@ export const practiceMigrations: Migration[] = [
       );
     `,
   },
+  {
+    id: 'practice_003_flat_reads',
+    sql: `
+      -- How many questions are still open, so an answer need not read the whole session.
+      ALTER TABLE practice_sessions ADD COLUMN open_questions INTEGER NOT NULL DEFAULT 0;
+      UPDATE practice_sessions SET open_questions = (
+        SELECT COUNT(*) FROM practice_questions q
+        WHERE q.session_id = practice_sessions.id AND q.is_correct IS NULL
+      );
+
+      -- A child's practice per calendar day and exercise, kept up to date with every answer.
+      CREATE TABLE child_daily_practice (
+        child_id TEXT NOT NULL REFERENCES children (id) ON DELETE CASCADE,
+        day TEXT NOT NULL,
+        mode TEXT NOT NULL,
+        operation TEXT NOT NULL,
+        number_type TEXT NOT NULL,
+        difficulty TEXT NOT NULL,
+        answered INTEGER NOT NULL DEFAULT 0,
+        correct INTEGER NOT NULL DEFAULT 0,
+        first_try_correct INTEGER NOT NULL DEFAULT 0,
+        time_ms INTEGER NOT NULL DEFAULT 0,
+        last_answered_at TEXT,
+        sessions_completed INTEGER NOT NULL DEFAULT 0,
+        perfect_sessions INTEGER NOT NULL DEFAULT 0,
+        abacus_sessions INTEGER NOT NULL DEFAULT 0,
+        xp INTEGER NOT NULL DEFAULT 0,
+        PRIMARY KEY (child_id, day, mode, operation, number_type, difficulty)
+      );
+    `,
+  },
 ];

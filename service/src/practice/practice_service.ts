@@ -1,5 +1,6 @@
 import type { Db } from '../db/database.js';
 import type { ChildRow, LanguageCode } from '../db/records.js';
+import { writeTransaction } from '../db/write_transaction.js';
 import { ApiError, notFound, validationError } from '../http/api_error.js';
 import { findOption, maxAttempts } from './catalogue.js';
 import { type Exercise, sameExercise } from './exercise.js';
@@ -16,11 +17,13 @@ import {
   hasAnyAttempt,
   insertSession,
   markAbandoned,
+  practiceKeyOf,
+  type QuestionRow,
   questionsOf,
+  recordAnswerOutcome,
   recordAttempt,
   type SessionRow,
   saveAnswerOutcome,
-  setAnswerStreak,
   unfinishedSessions,
 } from './session_store.js';
 
@@ -70,12 +73,12 @@ export function startSession(context: PracticeContext, request: StartRequest) {
   if (!option) {
     throw new ApiError('exercise_unavailable', 'This exercise is not offered.');
   }
-  return db.transaction(() => {
+  return writeTransaction(db, () => {
     let resumed: SessionRow | undefined;
     for (const session of unfinishedSessions(db, child.id)) {
       const fresh = now.getTime() - new Date(session.started_at).getTime() < resumeWindowMs;
       if (!resumed && fresh && sameExercise(exerciseOf(session), request)) resumed = session;
-      else markAbandoned(db, session.id);
+      else markAbandoned(db, session, child.timezone);
     }
     const id =
       resumed?.id ??
@@ -96,7 +99,7 @@ export function startSession(context: PracticeContext, request: StartRequest) {
       });
     const session = reread(context, id);
     return sessionJson(session, questionsOf(db, id));
-  })();
+  });
 }
 
 export interface AnswerRequest {
@@ -120,7 +123,7 @@ export function answerQuestion(
 ): AnswerReply {
   const { db, now } = context;
   const key = request.idempotencyKey;
-  return db.transaction(() => {
+  return writeTransaction(db, () => {
     if (key === undefined) return gradeAndRecord(context, sessionId, position, request);
     const kept = findAnswerOutcome(db, reread(context, sessionId).id, key);
     if (kept) {
@@ -138,7 +141,7 @@ export function answerQuestion(
       at: now.toISOString(),
     });
     return reply;
-  })();
+  });
 }
 
 function gradeAndRecord(
@@ -164,21 +167,31 @@ function gradeAndRecord(
   if (grading.kind === 'invalid_format') {
     throw new ApiError('invalid_answer_format', 'The answer must be a number.');
   }
-  const counted = recordAttempt(db, question, {
+  // Only this question and the session's own row are read and written, whatever its length.
+  const attempt = {
     answer: request.answer.trim(),
     attempts: grading.attempts,
     isCorrect: grading.isCorrect,
     timeTakenMs: request.timeTakenMs,
     at: now.toISOString(),
-  });
-  if (!counted) throw alreadyAnswered();
+  };
+  const key = practiceKeyOf(session, child.timezone);
+  if (!recordAttempt(db, key, question, attempt)) throw alreadyAnswered();
   const streak = grading.correct ? session.answer_streak + 1 : 0;
-  setAnswerStreak(db, session.id, streak);
-
-  const questions = questionsOf(db, session.id);
-  const completed = questions.every((entry) => entry.is_correct !== null);
+  const open = recordAnswerOutcome(db, session.id, {
+    streak,
+    closedQuestion: grading.isCorrect !== null,
+  });
+  const completed = open === 0;
   if (completed) completeSession(db, child, reread(context, session.id), now);
-  const updated = questions.find((entry) => entry.position === position) ?? question;
+  const updated: QuestionRow = {
+    ...question,
+    attempts: attempt.attempts,
+    is_correct: attempt.isCorrect === null ? null : attempt.isCorrect ? 1 : 0,
+    answer_given: attempt.answer,
+    time_taken_ms: question.time_taken_ms + attempt.timeTakenMs,
+    answered_at: attempt.at,
+  };
   const moment = grading.correct
     ? streak >= streakReactionFrom
       ? 'correct_streak'
@@ -203,7 +216,7 @@ function gradeAndRecord(
 /** Finishing again returns the same completion; nothing is granted twice. */
 export function finishSession(context: PracticeContext, sessionId: string) {
   const { db, child, language, now } = context;
-  return db.transaction(() => {
+  return writeTransaction(db, () => {
     const session = reread(context, sessionId);
     if (session.status === 'abandoned') throw sessionNotActive();
     if (session.status === 'in_progress') {
@@ -213,12 +226,12 @@ export function finishSession(context: PracticeContext, sessionId: string) {
       completeSession(db, child, session, now);
     }
     return completionJson(db, child, reread(context, sessionId), language);
-  })();
+  });
 }
 
 export function abandonSession(context: PracticeContext, sessionId: string): void {
-  context.db.transaction(() => {
+  writeTransaction(context.db, () => {
     const session = activeSession(context, sessionId);
-    markAbandoned(context.db, session.id);
-  })();
+    markAbandoned(context.db, session, context.child.timezone);
+  });
 }

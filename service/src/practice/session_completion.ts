@@ -8,11 +8,13 @@ import { levelFor } from '../gamification/levels.js';
 import { achievementJson, itemJson } from '../gamification/reward_json.js';
 import { newlyUnlocked, wardrobeOfChild } from '../gamification/wardrobe.js';
 import { sessionXp } from '../gamification/xp.js';
+import { addSessionFigures } from './daily_practice.js';
 import { reaction } from './reactions.js';
 import { resultJson, resultOf } from './session_result.js';
 import {
   closeRetriesAsWrong,
   markCompleted,
+  practiceKeyOf,
   questionsOf,
   type SessionRow,
 } from './session_store.js';
@@ -24,7 +26,7 @@ const listOf = (json: string): string[] => JSON.parse(json) as string[];
  * their own XP), and the items that the new level and badges open. Run inside a transaction.
  */
 export function completeSession(db: Db, child: ChildRow, session: SessionRow, now: Date): void {
-  closeRetriesAsWrong(db, session.id);
+  closeRetriesAsWrong(db, session, child.timezone);
   const questions = questionsOf(db, session.id);
   const xp = sessionXp(
     session.difficulty,
@@ -45,6 +47,16 @@ export function completeSession(db: Db, child: ChildRow, session: SessionRow, no
     unlockedItems: [] as string[],
   };
   markCompleted(db, session.id, record);
+  const key = practiceKeyOf(session, child.timezone);
+  const perfect =
+    questions.length > 0 && questions.every((question) => question.is_correct === 1) ? 1 : 0;
+  addSessionFigures(db, key, {
+    at: completedAt,
+    sessions: 1,
+    perfect,
+    abacus: session.used_abacus,
+    xp,
+  });
 
   const after = childFacts(db, child.id, child.timezone, now);
   const earned = newlyEarnedBadges(after);
@@ -66,6 +78,10 @@ export function completeSession(db: Db, child: ChildRow, session: SessionRow, no
       badges: new Set([...heldBefore, ...earned.map((badge) => badge.slug)]),
     },
   );
+  if (earned.length > 0) {
+    const badges = { at: completedAt, sessions: 0, perfect: 0, abacus: 0, xp: badgeXp(earned) };
+    addSessionFigures(db, key, badges);
+  }
   markCompleted(db, session.id, {
     ...record,
     xpAwarded: xp + badgeXp(earned),

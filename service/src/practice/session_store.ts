@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/database.js';
 import { prepared } from '../db/prepared.js';
+import { addClosedQuestion, type PracticeKey } from './daily_practice.js';
 import type { Difficulty, Exercise, Mode, NumberType, Operation } from './exercise.js';
 import type { GeneratedQuestion } from './question_generator.js';
 
@@ -20,6 +21,7 @@ export interface SessionRow {
   flash_interval_ms: number | null;
   abacus_rods: number | null;
   answer_streak: number;
+  open_questions: number;
   started_at: string;
   completed_at: string | null;
   xp_awarded: number;
@@ -74,8 +76,9 @@ export function insertSession(db: Db, session: NewSession): string {
   prepared(
     db,
     `INSERT INTO practice_sessions (id, child_id, mode, operation, number_type, difficulty, status,
-       question_count, max_attempts, used_abacus, flash_interval_ms, abacus_rods, started_at)
-     VALUES (?, ?, ?, ?, ?, ?, 'in_progress', ?, ?, ?, ?, ?, ?)`,
+       question_count, open_questions, max_attempts, used_abacus, flash_interval_ms, abacus_rods,
+       started_at)
+     VALUES (?, ?, ?, ?, ?, ?, 'in_progress', ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
     id,
     session.childId,
@@ -83,6 +86,7 @@ export function insertSession(db: Db, session: NewSession): string {
     exercise.operation,
     exercise.numberType,
     exercise.difficulty,
+    session.questions.length,
     session.questions.length,
     session.maxAttempts,
     session.usedAbacus ? 1 : 0,
@@ -137,12 +141,26 @@ export function unfinishedSessions(db: Db, childId: string): SessionRow[] {
   ).all(childId) as SessionRow[];
 }
 
+/** Where a session's answers are counted in the child's daily practice. */
+export function practiceKeyOf(session: SessionRow, timeZone: string): PracticeKey {
+  return {
+    childId: session.child_id,
+    timeZone,
+    mode: session.mode,
+    operation: session.operation,
+    numberType: session.number_type,
+    difficulty: session.difficulty,
+  };
+}
+
 /**
  * Counts an attempt on the question as it was read; false when another answer counted first
- * (the attempt count or the outcome moved meanwhile), so no attempt is counted twice.
+ * (the attempt count or the outcome moved meanwhile), so no attempt is counted twice. An
+ * attempt that closes the question counts in the child's daily practice at once.
  */
 export function recordAttempt(
   db: Db,
+  key: PracticeKey,
   question: QuestionRow,
   attempt: {
     answer: string;
@@ -167,28 +185,55 @@ export function recordAttempt(
     question.position,
     question.attempts,
   );
-  return result.changes === 1;
+  if (result.changes !== 1) return false;
+  if (attempt.isCorrect !== null) {
+    addClosedQuestion(db, key, {
+      isCorrect: attempt.isCorrect,
+      attempts: attempt.attempts,
+      timeTakenMs: question.time_taken_ms + attempt.timeTakenMs,
+      answeredAt: attempt.at,
+    });
+  }
+  return true;
 }
 
-export function setAnswerStreak(db: Db, sessionId: string, streak: number): void {
-  prepared(db, 'UPDATE practice_sessions SET answer_streak = ? WHERE id = ?').run(
-    streak,
-    sessionId,
-  );
+/** The streak after an answer, and one question fewer open when it closed one; gives how many are left. */
+export function recordAnswerOutcome(
+  db: Db,
+  sessionId: string,
+  outcome: { streak: number; closedQuestion: boolean },
+): number {
+  return prepared(
+    db,
+    `UPDATE practice_sessions SET answer_streak = ?, open_questions = open_questions - ?
+     WHERE id = ? RETURNING open_questions`,
+  )
+    .pluck()
+    .get(outcome.streak, outcome.closedQuestion ? 1 : 0, sessionId) as number;
 }
 
 /** A wrong answer whose retry was never taken counts as wrong once the session closes. */
-export function closeRetriesAsWrong(db: Db, sessionId: string): void {
-  prepared(
+export function closeRetriesAsWrong(db: Db, session: SessionRow, timeZone: string): void {
+  const closed = prepared(
     db,
     `UPDATE practice_questions SET is_correct = 0
-     WHERE session_id = ? AND is_correct IS NULL AND attempts > 0`,
-  ).run(sessionId);
+     WHERE session_id = ? AND is_correct IS NULL AND attempts > 0
+     RETURNING attempts, time_taken_ms, answered_at`,
+  ).all(session.id) as { attempts: number; time_taken_ms: number; answered_at: string | null }[];
+  const key = practiceKeyOf(session, timeZone);
+  for (const question of closed) {
+    addClosedQuestion(db, key, {
+      isCorrect: false,
+      attempts: question.attempts,
+      timeTakenMs: question.time_taken_ms,
+      answeredAt: question.answered_at ?? session.started_at,
+    });
+  }
 }
 
-export function markAbandoned(db: Db, sessionId: string): void {
-  closeRetriesAsWrong(db, sessionId);
-  prepared(db, `UPDATE practice_sessions SET status = 'abandoned' WHERE id = ?`).run(sessionId);
+export function markAbandoned(db: Db, session: SessionRow, timeZone: string): void {
+  closeRetriesAsWrong(db, session, timeZone);
+  prepared(db, `UPDATE practice_sessions SET status = 'abandoned' WHERE id = ?`).run(session.id);
 }
 
 export interface SessionRewardsRecord {

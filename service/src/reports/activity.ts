@@ -1,27 +1,29 @@
 import { addDays, dayInZone } from '../gamification/streaks.js';
-import type { PracticeFacts } from './practice_facts.js';
+import type { PracticeDay } from '../practice/daily_practice.js';
 import type { ReportClock } from './progress_report.js';
 
 export const maxActivityDays = 90;
 
 /** One entry per calendar day in the child's time zone, oldest first, ending today; quiet days are zeros. */
-export function activityJson(facts: PracticeFacts, clock: ReportClock, days: number) {
-  const dayOf = (instant: string) => dayInZone(new Date(instant), clock.timeZone);
+export function activityJson(practice: readonly PracticeDay[], clock: ReportClock, days: number) {
   const today = dayInZone(clock.now, clock.timeZone);
+  const first = addDays(today, -(days - 1));
+  const byDay = new Map<string, PracticeDay[]>();
+  for (const row of practice) {
+    if (row.day < first || row.day > today) continue;
+    byDay.set(row.day, [...(byDay.get(row.day) ?? []), row]);
+  }
   return Array.from({ length: days }, (_, index) => {
-    const date = addDays(today, index - (days - 1));
-    const answers = facts.answers.filter((answer) => dayOf(answer.answeredAt) === date);
+    const date = addDays(first, index);
+    const rows = byDay.get(date) ?? [];
+    const sum = (figure: (row: PracticeDay) => number) =>
+      rows.reduce((total, row) => total + figure(row), 0);
     return {
       date,
-      sessions: facts.sessions.filter(
-        (session) =>
-          session.status === 'completed' &&
-          session.completedAt !== null &&
-          dayOf(session.completedAt) === date,
-      ).length,
-      questions_answered: answers.length,
-      correct: answers.filter((answer) => answer.correct).length,
-      total_time_ms: answers.reduce((sum, answer) => sum + answer.timeTakenMs, 0),
+      sessions: sum((row) => row.sessionsCompleted),
+      questions_answered: sum((row) => row.answered),
+      correct: sum((row) => row.correct),
+      total_time_ms: sum((row) => row.timeMs),
     };
   });
 }

@@ -1,6 +1,6 @@
 import { addDays, dayInZone } from '../gamification/streaks.js';
+import type { PracticeDay } from '../practice/daily_practice.js';
 import { difficulties, type Mode, numberTypes, operations } from '../practice/exercise.js';
-import type { AnswerFact, PracticeFacts, SessionFact } from './practice_facts.js';
 import { recommend, recommendationJson } from './recommendation.js';
 import { totalsJson, totalsOf } from './totals.js';
 
@@ -14,63 +14,65 @@ const mentalOperations = ['addition', 'subtraction'] as const;
 
 type Key = 'operation' | 'difficulty' | 'numberType';
 
-function lastPracticedAt(answers: readonly AnswerFact[]): string | null {
-  return answers.at(-1)?.answeredAt ?? null;
+function lastPracticedAt(days: readonly PracticeDay[]): string | null {
+  let last: string | null = null;
+  for (const day of days) {
+    if (day.lastAnsweredAt !== null && (last === null || day.lastAnsweredAt > last)) {
+      last = day.lastAnsweredAt;
+    }
+  }
+  return last;
 }
 
-function groupsJson(facts: PracticeFacts, key: Key, values: readonly string[]) {
+function groupsJson(days: readonly PracticeDay[], key: Key, values: readonly string[]) {
   return values.map((value) => {
-    const answers = facts.answers.filter((answer) => answer[key] === value);
-    const sessions = facts.sessions.filter((session) => session[key] === value);
+    const own = days.filter((day) => day[key] === value);
     return {
       key: value,
-      totals: totalsJson(totalsOf(answers, sessions)),
-      last_practiced_at: lastPracticedAt(answers),
+      totals: totalsJson(totalsOf(own)),
+      last_practiced_at: lastPracticedAt(own),
     };
   });
 }
 
-function activeDays(answers: readonly AnswerFact[], clock: ReportClock, days: number): number {
+function activeDays(days: readonly PracticeDay[], clock: ReportClock, span: number): number {
   const today = dayInZone(clock.now, clock.timeZone);
-  const first = addDays(today, -(days - 1));
+  const first = addDays(today, -(span - 1));
   const active = new Set(
-    answers.map((answer) => dayInZone(new Date(answer.answeredAt), clock.timeZone)),
+    days
+      .filter((day) => day.answered > 0 && day.day >= first && day.day <= today)
+      .map((day) => day.day),
   );
-  return [...active].filter((day) => day >= first && day <= today).length;
+  return active.size;
 }
 
-function ofMode(facts: PracticeFacts, mode: Mode): PracticeFacts {
-  return {
-    answers: facts.answers.filter((answer) => answer.mode === mode),
-    sessions: facts.sessions.filter((session: SessionFact) => session.mode === mode),
-  };
+function ofMode(days: readonly PracticeDay[], mode: Mode): PracticeDay[] {
+  return days.filter((day) => day.mode === mode);
 }
 
-export function overviewJson(facts: PracticeFacts, clock: ReportClock) {
+export function overviewJson(days: readonly PracticeDay[], clock: ReportClock) {
   return {
-    totals: totalsJson(totalsOf(facts.answers, facts.sessions)),
-    last_practiced_at: lastPracticedAt(facts.answers),
-    active_days_last_7: activeDays(facts.answers, clock, 7),
-    active_days_last_30: activeDays(facts.answers, clock, 30),
-    perfect_sessions: facts.sessions.filter(
-      (session) => session.status === 'completed' && session.perfect,
-    ).length,
+    totals: totalsJson(totalsOf(days)),
+    last_practiced_at: lastPracticedAt(days),
+    active_days_last_7: activeDays(days, clock, 7),
+    active_days_last_30: activeDays(days, clock, 30),
+    perfect_sessions: days.reduce((sum, day) => sum + day.perfectSessions, 0),
   };
 }
 
 /** Standard practice in the overview and breakdowns; mental math apart, as it is another skill. */
-export function standardOverviewJson(facts: PracticeFacts, clock: ReportClock) {
-  return overviewJson(ofMode(facts, 'standard'), clock);
+export function standardOverviewJson(days: readonly PracticeDay[], clock: ReportClock) {
+  return overviewJson(ofMode(days, 'standard'), clock);
 }
 
-export function mentalOverviewJson(facts: PracticeFacts, clock: ReportClock) {
-  return overviewJson(ofMode(facts, 'mental'), clock);
+export function mentalOverviewJson(days: readonly PracticeDay[], clock: ReportClock) {
+  return overviewJson(ofMode(days, 'mental'), clock);
 }
 
 /** The whole report, over all the child's practice. */
-export function progressReportJson(facts: PracticeFacts, clock: ReportClock) {
-  const standard = ofMode(facts, 'standard');
-  const mental = ofMode(facts, 'mental');
+export function progressReportJson(days: readonly PracticeDay[], clock: ReportClock) {
+  const standard = ofMode(days, 'standard');
+  const mental = ofMode(days, 'mental');
   return {
     overview: overviewJson(standard, clock),
     by_operation: groupsJson(standard, 'operation', operations),
@@ -81,6 +83,6 @@ export function progressReportJson(facts: PracticeFacts, clock: ReportClock) {
       by_operation: groupsJson(mental, 'operation', mentalOperations),
       by_difficulty: groupsJson(mental, 'difficulty', difficulties),
     },
-    recommendation: recommendationJson(recommend(facts.answers, clock.now)),
+    recommendation: recommendationJson(recommend(days, clock.now)),
   };
 }

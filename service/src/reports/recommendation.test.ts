@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { PracticeDay } from '../practice/daily_practice.js';
 import type { Difficulty, Mode, Operation } from '../practice/exercise.js';
-import type { AnswerFact } from './practice_facts.js';
 import { recommend } from './recommendation.js';
 
 const now = new Date('2026-05-10T12:00:00Z');
@@ -11,18 +11,26 @@ function answers(
   count: number,
   right: number,
   options: { difficulty?: Difficulty; mode?: Mode; day?: string } = {},
-): AnswerFact[] {
-  return Array.from({ length: count }, (_, index) => ({
-    sessionId: 's',
-    mode: options.mode ?? 'standard',
-    operation,
-    numberType: 'integer',
-    difficulty: options.difficulty ?? 'medium',
-    correct: index < right,
-    attempts: 1,
-    timeTakenMs: 4000,
-    answeredAt: `${options.day ?? '2026-05-09'}T10:00:${String(index % 60).padStart(2, '0')}.000Z`,
-  }));
+): PracticeDay[] {
+  const day = options.day ?? '2026-05-09';
+  return [
+    {
+      day,
+      mode: options.mode ?? 'standard',
+      operation,
+      numberType: 'integer',
+      difficulty: options.difficulty ?? 'medium',
+      answered: count,
+      correct: right,
+      firstTryCorrect: right,
+      timeMs: count * 4000,
+      lastAnsweredAt: `${day}T10:00:00.000Z`,
+      sessionsCompleted: 1,
+      perfectSessions: 0,
+      abacusSessions: 0,
+      xp: 0,
+    },
+  ];
 }
 
 const all = (

@@ -1,3 +1,4 @@
+import type { PracticeDay } from '../practice/daily_practice.js';
 import {
   type Difficulty,
   difficulties,
@@ -5,7 +6,6 @@ import {
   type Operation,
   operations,
 } from '../practice/exercise.js';
-import type { AnswerFact } from './practice_facts.js';
 
 export type RecommendationReason =
   'not_started' | 'needs_practice' | 'ready_for_more' | 'keep_practising';
@@ -22,10 +22,33 @@ const minAnswersToJudge = 5;
 const stepUpFrom = 90;
 const minAnswersToStepUp = 20;
 
-const accuracy = (answers: readonly AnswerFact[]) =>
-  answers.length === 0
-    ? 0
-    : (answers.filter((answer) => answer.correct).length * 100) / answers.length;
+interface Tally {
+  answered: number;
+  correct: number;
+}
+
+const tally = (days: readonly PracticeDay[]): Tally =>
+  days.reduce(
+    (sum, day) => ({ answered: sum.answered + day.answered, correct: sum.correct + day.correct }),
+    { answered: 0, correct: 0 },
+  );
+
+const accuracy = ({ answered, correct }: Tally) =>
+  answered === 0 ? 0 : (correct * 100) / answered;
+
+/** The row of the newest answer. */
+function newest(days: readonly PracticeDay[]): PracticeDay | undefined {
+  let found: PracticeDay | undefined;
+  for (const day of days) {
+    if (
+      day.answered > 0 &&
+      (found === undefined || (day.lastAnsweredAt ?? '') > (found.lastAnsweredAt ?? ''))
+    ) {
+      found = day;
+    }
+  }
+  return found;
+}
 
 function step(difficulty: Difficulty, by: -1 | 1): Difficulty {
   const index = difficulties.indexOf(difficulty) + by;
@@ -35,13 +58,13 @@ function step(difficulty: Difficulty, by: -1 | 1): Difficulty {
 /**
  * Today's exercise, from standard practice: first the weakest operation that needs work, then an
  * operation not tried yet, else the one practised least recently, one step harder once its level
- * is well mastered.
+ * is well mastered. Reads the child's practice per day, so it costs the same at any history.
  */
-export function recommend(allAnswers: readonly AnswerFact[], now: Date): Recommendation {
-  const standard = allAnswers.filter((answer) => answer.mode === 'standard');
+export function recommend(allDays: readonly PracticeDay[], now: Date): Recommendation {
+  const standard = allDays.filter((day) => day.mode === 'standard' && day.answered > 0);
   const since = new Date(now.getTime() - recentDays * 86_400_000).toISOString();
-  const recent = standard.filter((answer) => answer.answeredAt >= since);
-  const answers = recent.length > 0 ? recent : standard;
+  const recent = standard.filter((day) => (day.lastAnsweredAt ?? '') >= since);
+  const days = recent.length > 0 ? recent : standard;
   const start = (operation: Operation): Recommendation => ({
     mode: 'standard',
     operation,
@@ -49,15 +72,14 @@ export function recommend(allAnswers: readonly AnswerFact[], now: Date): Recomme
     difficulty: 'easy',
     reason: 'not_started',
   });
-  if (answers.length === 0) return start('addition');
-
+  if (days.length === 0) return start('addition');
   const byOperation = operations.map((operation) => {
-    const own = answers.filter((answer) => answer.operation === operation);
-    return { operation, answers: own, accuracy: accuracy(own), last: own.at(-1) };
+    const own = days.filter((day) => day.operation === operation);
+    const counts = tally(own);
+    return { operation, own, counts, accuracy: accuracy(counts), last: newest(own) };
   });
-
   const weak = byOperation
-    .filter((entry) => entry.answers.length >= minAnswersToJudge && entry.accuracy < weakBelow)
+    .filter((entry) => entry.counts.answered >= minAnswersToJudge && entry.accuracy < weakBelow)
     .sort((a, b) => a.accuracy - b.accuracy)[0];
   if (weak?.last) {
     return {
@@ -69,22 +91,22 @@ export function recommend(allAnswers: readonly AnswerFact[], now: Date): Recomme
       reason: 'needs_practice',
     };
   }
-
-  const untried = byOperation.find((entry) => entry.answers.length === 0);
+  const untried = byOperation.find((entry) => entry.counts.answered === 0);
   if (untried) return start(untried.operation);
-
   const stalest = [...byOperation].sort((a, b) =>
-    (a.last?.answeredAt ?? '').localeCompare(b.last?.answeredAt ?? ''),
+    (a.last?.lastAnsweredAt ?? '').localeCompare(b.last?.lastAnsweredAt ?? ''),
   )[0];
   const last = stalest?.last;
   if (!stalest || !last) return start('addition');
-  const sameLevel = stalest.answers.filter(
-    (answer) => answer.difficulty === last.difficulty && answer.numberType === last.numberType,
+  const sameLevel = tally(
+    stalest.own.filter(
+      (day) => day.difficulty === last.difficulty && day.numberType === last.numberType,
+    ),
   );
   const harder = step(last.difficulty, 1);
   const ready =
     harder !== last.difficulty &&
-    sameLevel.length >= minAnswersToStepUp &&
+    sameLevel.answered >= minAnswersToStepUp &&
     accuracy(sameLevel) >= stepUpFrom;
   return {
     mode: 'standard',

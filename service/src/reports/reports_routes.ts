@@ -6,12 +6,12 @@ import { achievementsJson, factsOf, summaryJson } from '../gamification/gamifica
 import { listAnswer, pageAnswer, readPaging } from '../http/answers.js';
 import { notFound } from '../http/api_error.js';
 import { BodyReader } from '../http/body_reader.js';
+import { practiceDaysOf } from '../practice/daily_practice.js';
 import { modes, operations } from '../practice/exercise.js';
 import { sessionJson } from '../practice/session_json.js';
 import { findSession, questionsOf } from '../practice/session_store.js';
 import type { ServiceDeps } from '../service_module.js';
 import { activityJson, maxActivityDays } from './activity.js';
-import { practiceFactsOf } from './practice_facts.js';
 import { mentalOverviewJson, progressReportJson, standardOverviewJson } from './progress_report.js';
 import { sessionHistory } from './session_history.js';
 
@@ -30,7 +30,7 @@ export function registerReportRoutes(app: FastifyInstance, deps: ServiceDeps) {
   app.get<{ Params: ChildParams }>('/children/:childId/overview', async (request) => {
     const { child, language, now, json } = guardedChild(deps, request, request.params.childId);
     const facts = factsOf(db, child, now);
-    const practice = practiceFactsOf(db, child.id);
+    const practice = practiceDaysOf(db, child.id);
     const clock = { now, timeZone: child.timezone };
     return {
       child: childJson(child, json),
@@ -43,7 +43,7 @@ export function registerReportRoutes(app: FastifyInstance, deps: ServiceDeps) {
 
   app.get<{ Params: ChildParams }>('/children/:childId/progress', async (request) => {
     const { child, now } = guardedChild(deps, request, request.params.childId);
-    return progressReportJson(practiceFactsOf(db, child.id), { now, timeZone: child.timezone });
+    return progressReportJson(practiceDaysOf(db, child.id), { now, timeZone: child.timezone });
   });
 
   app.get<{ Params: ChildParams }>('/children/:childId/progress/activity', async (request) => {
@@ -52,7 +52,7 @@ export function registerReportRoutes(app: FastifyInstance, deps: ServiceDeps) {
     const days = query.optionalInteger('days', { min: 1, max: maxActivityDays }) ?? 7;
     query.done();
     const clock = { now, timeZone: child.timezone };
-    return listAnswer(activityJson(practiceFactsOf(db, child.id), clock, days));
+    return listAnswer(activityJson(practiceDaysOf(db, child.id), clock, days));
   });
 
   app.get<{ Params: ChildParams }>('/children/:childId/sessions', async (request) => {
@@ -68,7 +68,7 @@ export function registerReportRoutes(app: FastifyInstance, deps: ServiceDeps) {
       { ...(mode ? { mode } : {}), ...(operation ? { operation } : {}) },
       paging,
     );
-    return pageAnswer(request, paging, items, count);
+    return pageAnswer(request, deps.publicOrigin(), paging, items, count);
   });
 
   app.get<{ Params: SessionParams }>('/children/:childId/sessions/:sessionId', async (request) => {

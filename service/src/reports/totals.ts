@@ -1,5 +1,5 @@
+import type { PracticeDay } from '../practice/daily_practice.js';
 import { percentOf } from '../practice/session_result.js';
-import type { AnswerFact, SessionFact } from './practice_facts.js';
 
 export type Mastery = 'not_started' | 'learning' | 'practicing' | 'mastered';
 
@@ -23,19 +23,29 @@ export interface Totals {
 }
 
 /** Sessions count when finished; answers count from every session, finished or not. */
-export function totalsOf(answers: readonly AnswerFact[], sessions: readonly SessionFact[]): Totals {
-  const correct = answers.filter((answer) => answer.correct);
-  const totalTimeMs = answers.reduce((sum, answer) => sum + answer.timeTakenMs, 0);
-  const accuracy = percentOf(correct.length, answers.length);
+export function totalsOf(days: readonly PracticeDay[]): Totals {
+  let sessions = 0;
+  let answered = 0;
+  let correct = 0;
+  let firstTryCorrect = 0;
+  let totalTimeMs = 0;
+  for (const day of days) {
+    sessions += day.sessionsCompleted;
+    answered += day.answered;
+    correct += day.correct;
+    firstTryCorrect += day.firstTryCorrect;
+    totalTimeMs += day.timeMs;
+  }
+  const accuracy = percentOf(correct, answered);
   return {
-    sessions: sessions.filter((session) => session.status === 'completed').length,
-    questionsAnswered: answers.length,
-    correct: correct.length,
-    firstTryCorrect: correct.filter((answer) => answer.attempts <= 1).length,
+    sessions,
+    questionsAnswered: answered,
+    correct,
+    firstTryCorrect,
     accuracy,
-    averageTimeMs: answers.length > 0 ? Math.round(totalTimeMs / answers.length) : 0,
+    averageTimeMs: answered > 0 ? Math.round(totalTimeMs / answered) : 0,
     totalTimeMs,
-    mastery: masteryOf(answers.length, accuracy),
+    mastery: masteryOf(answered, accuracy),
   };
 }
 

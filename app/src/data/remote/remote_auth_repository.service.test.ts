@@ -351,7 +351,7 @@ describe('registration', () => {
     expect(stored?.photoUrl ?? null).toBe(result.registration.child?.photoUrl ?? null);
     if (photoFailure === null) {
       const served = await fetch(stored?.photoUrl ?? '');
-      expect(new Uint8Array(await served.arrayBuffer())).toEqual(onePixelPng);
+      expect(served.headers.get('content-type')).toBe('image/png');
     }
   });
 });

@@ -193,7 +193,10 @@ describe('photos', () => {
     expect(first.photoUrl).toMatch(/^http/);
     const served = await fetch(first.photoUrl ?? '');
     expect(served.headers.get('content-type')).toBe('image/png');
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(onePixelPng);
+    // The service keeps a fresh encoding of the picture, not the uploaded file.
+    expect(new Uint8Array(await served.arrayBuffer()).subarray(0, 8)).toEqual(
+      onePixelPng.subarray(0, 8),
+    );
 
     const second = await parent.family.uploadPhoto(child.id, photo(onePixelPng, 'again.png'));
     expect(second.photoUrl).not.toBe(first.photoUrl);
@@ -229,7 +232,8 @@ describe('photos', () => {
     largest.set(onePixelPng);
     const stored = await parent.family.uploadPhoto(child.id, photo(largest));
     const served = await fetch(stored.photoUrl ?? '');
-    expect((await served.arrayBuffer()).byteLength).toBe(largest.byteLength);
+    // Re-encoded: the padding after the picture is gone.
+    expect((await served.arrayBuffer()).byteLength).toBeLessThan(1024);
   });
 
   it('an add with a photo the service refuses still creates the child', async () => {

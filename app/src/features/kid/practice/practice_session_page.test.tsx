@@ -199,11 +199,7 @@ describe('PracticeSessionPage', () => {
       questions: [aQuestion({ format: QuestionFormat.sequence, operands: ['5', '-2', '3'] })],
     });
     const { user } = renderSession(session, {});
-    await user.click(
-      await screen
-        .findByRole('radio', { name: 'Abacus' })
-        .catch(() => screen.getByRole('button', { name: 'Abacus' })),
-    );
+    await user.click(await screen.findByRole('button', { name: 'Abacus' }));
     expect(screen.getByText('5 \u2212 2 + 3')).toBeInTheDocument();
     expect(screen.getByRole('group', { name: 'Ones rod: 0' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Check answer' })).toBeEnabled();
