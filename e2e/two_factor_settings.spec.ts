@@ -109,7 +109,8 @@ test('two-step verification: on, sign in with a code, new recovery codes, old on
   await signOutFromSettings(page, t);
   await signInThroughForm(page, t, parent.email, parent.password);
   await expectScreen(page, '/sign-in/verify');
-  await page.getByLabel(t.codeSixDigits).fill(await nextCode(secret, used));
+  const signInCode = await nextCode(secret, used);
+  await page.getByLabel(t.codeSixDigits).fill(signInCode);
   await expectScreen(page, '/home');
 
   await goToSettings(page, t);
@@ -119,6 +120,11 @@ test('two-step verification: on, sign in with a code, new recovery codes, old on
   await expect(sheet.getByLabel(t.codeSixDigits)).toBeFocused();
   await expect(sheet.getByLabel(t.fieldCurrentPassword)).toHaveCount(0);
   await reviewScreen(page, 'two_factor_code_sheet');
+  // A code is taken once: the one that signed in is refused when it comes again.
+  await sheet.getByLabel(t.codeSixDigits).fill(signInCode);
+  await sheet.getByRole('button', { name: t.actionConfirm }).click();
+  await expect(page.getByRole('status').getByText(t.failureInvalidCode)).toBeVisible();
+  await page.getByRole('button', { name: t.twoFactorNewRecoveryCodes }).click();
   await sheet.getByLabel(t.codeSixDigits).fill(await nextCode(secret, used));
   await sheet.getByRole('button', { name: t.actionConfirm }).click();
   await expect(page.getByRole('heading', { name: t.twoFactorRecoveryCodes })).toBeVisible();
