@@ -22,6 +22,18 @@ for (const language of journeyLanguages) {
     expect(transform.startsWith('matrix(-1')).toBe(language === 'ar');
     await reviewScreen(page, 'settings');
 
+    await row(page, t.settingsLanguage).click();
+    const languages = page.getByRole('dialog', { name: t.settingsLanguage });
+    await expect(languages.getByRole('button')).toHaveText([
+      'العربية',
+      'English',
+      'Français',
+      'Türkçe',
+    ]);
+    await reviewScreen(page, 'settings_language');
+    await page.keyboard.press('Escape');
+    await expect(languages).toBeHidden();
+
     // A browser cannot remind anyone while the page is closed: the row says so and offers nothing.
     await expect(row(page, t.reminderTitle)).toContainText(t.reminderPhoneAppOnly);
     await row(page, t.reminderTitle).click();
@@ -66,7 +78,6 @@ test('settings: Arabic turns the app right to left at once and reaches the accou
 
   await row(page, en.settingsLanguage).click();
   const sheet = page.getByRole('dialog', { name: en.settingsLanguage });
-  await reviewScreen(page, 'settings_language');
   await sheet.getByRole('button', { name: 'العربية' }).click();
   await expect(html).toHaveAttribute('dir', 'rtl');
   const ar: AppLocalizations = textsOf('ar');

@@ -24,6 +24,7 @@ export function LanguageSheet({ open, current, onChoose, onClose }: LanguageShee
             icon={translateIcon}
             title={language.nativeName}
             trailingIcon={language === current ? checkIcon : undefined}
+            current={language === current}
             onClick={() => onChoose(language)}
           />
         ))}

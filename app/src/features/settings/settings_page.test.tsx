@@ -145,11 +145,12 @@ describe('SettingsPage sheets', () => {
   it('switches the language and tells the account; the current one only closes the sheet', async () => {
     const { user, updateProfile } = renderSettings();
     await user.click(await screen.findByRole('button', { name: /^Language/ }));
-    await user.click(
-      within(screen.getByRole('dialog', { name: 'Language' })).getByRole('button', {
-        name: 'English',
-      }),
-    );
+    const english = within(screen.getByRole('dialog', { name: 'Language' })).getByRole('button', {
+      name: 'English',
+    });
+    expect(english).toHaveAttribute('aria-current', 'true');
+    expect(screen.getByRole('button', { name: 'Français' })).not.toHaveAttribute('aria-current');
+    await user.click(english);
     expect(screen.queryByRole('dialog', { name: 'Language' })).toBeNull();
     expect(updateProfile).not.toHaveBeenCalled();
 
