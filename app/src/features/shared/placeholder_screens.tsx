@@ -8,5 +8,3 @@ export const SessionDetailPage = () => (
 );
 export const ClassesPage = () => <PlaceholderPage title={(l10n) => l10n.navClasses} />;
 export const JoinClassPage = () => <PlaceholderPage title={(l10n) => l10n.classesJoin} />;
-
-export const CharacterPage = () => <PlaceholderPage title={(l10n) => l10n.navMyCharacter} />;
