@@ -174,7 +174,9 @@ export async function bootstrap(
   // beside the texts, instead of after the first render.
   const session = graph.read(sessionControllerProvider);
   const start = likelyStart(graph.read(credentialStoreProvider), location.pathname);
-  void start.then((path) => path && preloadScreenFiles(path));
+  void start.then((path) => {
+    if (path) void preloadScreenFiles(path);
+  });
   await texts;
   // A device without credentials learns that it is signed out from its own storage: a brief
   // wait for that lets the first frame be the welcome screen instead of the splash.

@@ -20,7 +20,7 @@ import {
   sessionsRestoring,
 } from '../test_support/app_test_graph';
 import { GraphScope, type ProviderGraph } from './providers/graph';
-import { appRoutes, preloadScreenFiles } from './router';
+import { appRoutes, discoverAreaRoutes, preloadScreenFiles } from './router';
 
 const parent = anAdultUser({ id: 'p1' });
 
@@ -31,6 +31,7 @@ function renderApp(restore: () => Promise<RestoredSession>, initialEntries: stri
   controller = sessionControllerFor(sessionsRestoring(restore));
   graph = appTestGraph(controller);
   const router = createMemoryRouter(appRoutes, {
+    patchRoutesOnNavigation: discoverAreaRoutes(),
     initialEntries,
     initialIndex: initialEntries.length - 1,
   });
