@@ -3,7 +3,12 @@ import { lazyScreen } from './lazy_screen';
 import { Paths } from './routes';
 
 // One lazy import per screen module of the signed-in areas and sign-up.
-const consent = () => import('../features/auth/consent_page');
+const auth = {
+  verify: () => import('../features/auth/verify_page'),
+  forgotPassword: () => import('../features/auth/forgot_password_page'),
+  staff: () => import('../features/auth/staff_page'),
+  consent: () => import('../features/auth/consent_page'),
+};
 const signUp = () => import('../features/sign_up/sign_up_page');
 const family = {
   children: () => import('../features/family/children_page'),
@@ -47,11 +52,14 @@ const serverData = () => import('./providers/query_scope');
  * its tab bar.
  */
 export const areaRoutes: RouteObject[] = [
+  { path: Paths.signInVerify, lazy: lazyScreen(auth.verify, 'VerifyPage') },
+  { path: Paths.forgotPassword, lazy: lazyScreen(auth.forgotPassword, 'ForgotPasswordPage') },
+  { path: Paths.staff, lazy: lazyScreen(auth.staff, 'StaffPage') },
   {
     lazy: lazyScreen(serverData, 'ServerDataOutlet'),
     children: [
       { path: Paths.signUp, lazy: lazyScreen(signUp, 'SignUpPage') },
-      { path: Paths.consent, lazy: lazyScreen(consent, 'ConsentPage') },
+      { path: Paths.consent, lazy: lazyScreen(auth.consent, 'ConsentPage') },
       {
         lazy: lazyScreen(shells.parent, 'ParentShell'),
         children: [

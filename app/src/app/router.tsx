@@ -15,23 +15,23 @@ const welcome = {
   splash: () => import('../features/welcome/splash_page'),
   welcome: () => import('../features/welcome/welcome_page'),
 };
-const auth = {
-  signIn: () => import('../features/auth/sign_in_page'),
-  verify: () => import('../features/auth/verify_page'),
-  forgotPassword: () => import('../features/auth/forgot_password_page'),
-  staff: () => import('../features/auth/staff_page'),
-};
+const signIn = () => import('../features/auth/sign_in_page');
 const guardRouteId = 'guard';
+const loadAreaRoutes = async () => (await import('./area_routes')).areaRoutes;
 
 // Every start begins on the splash screen: "/" goes there before anything renders.
 const signedOutRoutes: RouteObject[] = [
   { index: true, loader: () => redirect(Paths.splash) },
   { path: Paths.splash, lazy: lazyScreen(welcome.splash, 'SplashPage') },
   { path: Paths.welcome, lazy: lazyScreen(welcome.welcome, 'WelcomePage') },
-  { path: Paths.signIn, lazy: lazyScreen(auth.signIn, 'SignInPage') },
-  { path: Paths.signInVerify, lazy: lazyScreen(auth.verify, 'VerifyPage') },
-  { path: Paths.forgotPassword, lazy: lazyScreen(auth.forgotPassword, 'ForgotPasswordPage') },
-  { path: Paths.staff, lazy: lazyScreen(auth.staff, 'StaffPage') },
+  {
+    path: Paths.signIn,
+    // Signing in leads on to the areas and the code check: their table downloads beside it.
+    lazy: () => {
+      void loadAreaRoutes().catch(() => undefined);
+      return lazyScreen(signIn, 'SignInPage')();
+    },
+  },
   { path: '*', Component: UnknownLocation },
 ];
 
@@ -44,8 +44,6 @@ const guarded = (children: RouteObject[]): RouteObject[] => [
  * on the first navigation that needs them, so the first screen does not download their table.
  */
 export const appRoutes = guarded(signedOutRoutes);
-
-const loadAreaRoutes = async () => (await import('./area_routes')).areaRoutes;
 
 /**
  * For one router: adds the areas' routes under the guard the first time a location falls
