@@ -208,4 +208,12 @@ describe('PracticeSessionPage', () => {
     expect(screen.getByRole('group', { name: 'Ones rod: 0' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Check answer' })).toBeEnabled();
   });
+
+  it('sends the child back to the setup when the navigation carried no exercise', async () => {
+    renderScreen(<PracticeSessionPage />, {
+      path: Paths.kidSession,
+      initialEntries: [{ pathname: Paths.kidSession, state: { mode: 7 } }],
+    });
+    expect(await screen.findByTestId('other-route')).toHaveTextContent(Paths.kidPractice);
+  });
 });
