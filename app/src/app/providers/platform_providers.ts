@@ -9,7 +9,6 @@ import type { ImageScaler } from '../../platform/image_scaler';
 import { browserClipboard } from '../../platform/web/browser_clipboard';
 import { browserHaptics } from '../../platform/web/browser_haptics';
 import { browserWebPageOpener } from '../../platform/web/browser_web_page_opener';
-import { CanvasImageScaler } from '../../platform/web/canvas_image_scaler';
 import { FileInputImagePicker } from '../../platform/web/file_input_image_picker';
 import { osName } from '../../platform/web/os_name';
 import { secureRandom } from '../../platform/web/secure_random';
@@ -32,8 +31,14 @@ export const imagePickerProvider = provider<ImagePicker>(
   'imagePickerProvider',
 );
 
+// The scaler's code downloads with the first picture it fits, not with the first screen.
 export const imageScalerProvider = provider<ImageScaler>(
-  () => new CanvasImageScaler(),
+  () => ({
+    fit: async (image, limits, mediaType) => {
+      const { CanvasImageScaler } = await import('../../platform/web/canvas_image_scaler');
+      return new CanvasImageScaler().fit(image, limits, mediaType);
+    },
+  }),
   'imageScalerProvider',
 );
 
