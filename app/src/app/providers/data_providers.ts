@@ -1,6 +1,11 @@
 import { ApiClient } from '../../data/http/api_client';
 import { apiConfigFor } from '../../data/http/api_config';
-import { credentialStoreProvider, languageSourceProvider } from './device_session_providers';
+import { AuthScope } from '../../domain/core';
+import {
+  adultExpirationsProvider,
+  credentialStoreProvider,
+  languageSourceProvider,
+} from './device_session_providers';
 import { appVersionProvider, environmentProvider } from './fixed_values';
 import { provider } from './graph';
 import { osNameProvider } from './platform_providers';
@@ -16,6 +21,13 @@ export const apiClientProvider = provider((ref) => {
   );
   const language = () => ref.read(languageSourceProvider)();
   const client = new ApiClient(config, ref.watch(credentialStoreProvider), () => language().code);
-  ref.onDispose(() => client.dispose());
+  const expirations = ref.read(adultExpirationsProvider);
+  const stopRelay = client.expirations.listen((scope) => {
+    if (scope === AuthScope.adult) expirations.emit();
+  });
+  ref.onDispose(() => {
+    stopRelay();
+    client.dispose();
+  });
   return client;
 }, 'apiClientProvider');

@@ -7,20 +7,14 @@ import { MemoryKeyValueStore } from '../../test_support/memory_key_value_store';
 import { DeferredSessionRepository } from './deferred_session_repository';
 
 function remoteSide() {
-  let expire: () => void = () => {};
   const remote: SessionRepository = {
     restore: vi.fn(async () => new AdultSession(anAdultUser())),
     signOut: vi.fn(async () => {}),
     enterChildMode: vi.fn(async () => {}),
     exitChildMode: vi.fn(async () => {}),
-    expirations: {
-      listen: (listener) => {
-        expire = listener;
-        return () => {};
-      },
-    },
+    expirations: { listen: () => () => {} },
   };
-  return { remote, load: vi.fn(async () => remote), expire: () => expire() };
+  return { remote, load: vi.fn(async () => remote) };
 }
 
 async function credentials(withAdult: boolean): Promise<CredentialStore> {
@@ -29,19 +23,27 @@ async function credentials(withAdult: boolean): Promise<CredentialStore> {
   return store;
 }
 
+const noExpirations = { listen: () => () => {} };
+
 describe('DeferredSessionRepository', () => {
   it('starts a device without an adult’s credentials signed out, without the service side', async () => {
     const side = remoteSide();
-    const sessions = new DeferredSessionRepository(await credentials(false), side.load);
+    const sessions = new DeferredSessionRepository(
+      await credentials(false),
+      noExpirations,
+      side.load,
+    );
     expect((await sessions.restore()).kind).toBe('none');
     expect(side.load).not.toHaveBeenCalled();
   });
 
-  it('loads the service side once and hands every call and expiry through', async () => {
+  it('loads the service side once and hands every call through', async () => {
     const side = remoteSide();
-    const sessions = new DeferredSessionRepository(await credentials(true), side.load);
-    const expired = vi.fn();
-    sessions.expirations.listen(expired);
+    const sessions = new DeferredSessionRepository(
+      await credentials(true),
+      noExpirations,
+      side.load,
+    );
 
     expect((await sessions.restore()).kind).toBe('adult');
     await sessions.enterChildMode('c1', 'Lina');
@@ -49,8 +51,5 @@ describe('DeferredSessionRepository', () => {
     expect(side.load).toHaveBeenCalledTimes(1);
     expect(side.remote.enterChildMode).toHaveBeenCalledWith('c1', 'Lina');
     expect(side.remote.signOut).toHaveBeenCalledTimes(1);
-
-    side.expire();
-    expect(expired).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,16 +9,11 @@ import { NoSession, type RestoredSession, type SessionRepository } from '../../d
  */
 export class DeferredSessionRepository implements SessionRepository {
   #remote: Promise<SessionRepository> | null = null;
-  readonly #expired = new Set<() => void>();
-  readonly expirations: Listenable<void> = {
-    listen: (listener) => {
-      this.#expired.add(listener);
-      return () => this.#expired.delete(listener);
-    },
-  };
 
+  /** `expirations`: every refusal of the adult's credentials, whichever request met it. */
   constructor(
     private readonly credentials: CredentialStore,
+    readonly expirations: Listenable<void>,
     private readonly load: () => Promise<SessionRepository>,
   ) {}
 
@@ -41,12 +36,7 @@ export class DeferredSessionRepository implements SessionRepository {
   }
 
   #loaded(): Promise<SessionRepository> {
-    this.#remote ??= this.load().then((remote) => {
-      remote.expirations.listen(() => {
-        for (const listener of [...this.#expired]) listener();
-      });
-      return remote;
-    });
+    this.#remote ??= this.load();
     return this.#remote;
   }
 }

@@ -1,3 +1,4 @@
+import { Broadcast } from '../../data/http/broadcast';
 import { CredentialStore } from '../../data/storage/credential_store';
 import type { AppLanguage } from '../../domain/shared';
 import { initialLanguageProvider, keyValueStoreProvider } from './fixed_values';
@@ -18,3 +19,13 @@ export const languageSourceProvider = provider<() => AppLanguage>(
   (ref) => () => ref.read(initialLanguageProvider),
   'languageSourceProvider',
 );
+
+/**
+ * Each refusal of the adult's credentials, from whichever request met it. The API client feeds
+ * it once it exists; the session hears it without loading the client itself.
+ */
+export const adultExpirationsProvider = provider((ref) => {
+  const expirations = new Broadcast<void>();
+  ref.onDispose(() => expirations.close());
+  return expirations;
+}, 'adultExpirationsProvider');
