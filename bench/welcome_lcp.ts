@@ -7,16 +7,10 @@
  *   npx tsx bench/welcome_lcp.ts
  */
 import type { Browser } from 'playwright-core';
+import { median, slowPhonePage } from './support/slow_phone.js';
 import { launchChromium, origin, phoneContext, serveFreshBuild } from './welcome_bundle.js';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-
-const slow4g = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1_000_000) / 8,
-  uploadThroughput: (750 * 1_000) / 8,
-};
 
 interface Lcp {
   readonly ms: number;
@@ -34,12 +28,7 @@ interface Milestone {
 /** One cold load; the LCP is the last candidate once the screen has settled. */
 async function welcomeLcp(browser: Browser): Promise<Lcp> {
   const context = await phoneContext(browser);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', slow4g);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { page } = await slowPhonePage(context, { coldCache: true });
   await page.goto(origin);
   await page.waitForURL(`${origin}/welcome`, { timeout: 60_000 });
   await page.waitForLoadState('networkidle');
@@ -104,14 +93,6 @@ function printTimeline(lcp: Lcp): void {
   for (const { what, start, end } of lcp.timeline) {
     console.log(`    ${ms(start)} → ${ms(end)} ms  ${what}`);
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 async function main() {

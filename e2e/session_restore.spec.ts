@@ -1,66 +1,63 @@
-import { expect, type Page, type Response, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { openWelcome, signInThroughForm } from './support/app';
 import { expectScreen } from './support/screens';
 import { demoAccounts, demoPassword } from './support/service_api';
 
-// Answers that pass the service worker have no body the browser can show to the test; the
-// worker is not what this journey is about.
-test.use({ serviceWorkers: 'block' });
+interface ApiAnswer {
+  url: string;
+  ok: boolean;
+  text: string;
+}
 
-const isRestore = (response: Response) => response.url().endsWith('/api/auth/me');
+/**
+ * Every API answer the app receives, read on its way through: API answers are marked no-store,
+ * so the browser keeps no copy of their bodies to read afterwards.
+ */
+async function watchApi(page: Page): Promise<ApiAnswer[]> {
+  const answers: ApiAnswer[] = [];
+  await page.route('**/api/**', async (route) => {
+    const response = await route.fetch();
+    answers.push({ url: route.request().url(), ok: response.ok(), text: await response.text() });
+    await route.fulfill({ response });
+  });
+  return answers;
+}
 
-/** Reloads, then the e-mail of the adult the reloaded app asked the service about. */
-async function reloadAndRestore(page: Page, expected: string): Promise<void> {
-  const emails: Array<Promise<string | null>> = [];
-  const collect = (response: Response) => {
-    // An answer to the page being left has no body any more; the reloaded page asks again.
-    if (isRestore(response)) {
-      emails.push(
-        response.json().then(
-          (body: { email: string }) => body.email,
-          () => null,
-        ),
-      );
-    }
-  };
-  page.on('response', collect);
+/** Reloads and gives the e-mail of the adult the app asks the service about while restoring. */
+async function reloadAndRestoredEmail(page: Page, answers: ApiAnswer[]): Promise<string> {
+  const restores = () => answers.filter((answer) => answer.url.endsWith('/api/auth/me'));
+  const before = restores().length;
   await page.reload();
-  await expect
-    .poll(async () => (await Promise.all(emails)).filter((email) => email !== null).at(-1), {
-      timeout: 15_000,
-    })
-    .toBe(expected);
-  page.off('response', collect);
+  await expect.poll(() => restores().length).toBeGreaterThan(before);
+  return (JSON.parse(restores().at(-1)?.text ?? '{}') as { email: string }).email;
 }
 
 test('stored tokens restore the session on reload; the next adult sees nothing of the first', async ({
   page,
 }) => {
+  const answers = await watchApi(page);
   const t = await openWelcome(page, 'en');
   await signInThroughForm(page, t, demoAccounts.teacher, demoPassword);
   await expectScreen(page, '/staff');
 
-  await reloadAndRestore(page, demoAccounts.teacher);
+  expect(await reloadAndRestoredEmail(page, answers)).toBe(demoAccounts.teacher);
   await expectScreen(page, '/staff');
 
   await page.getByRole('button', { name: t.signOut }).click();
   await expectScreen(page, '/welcome');
 
   // From here on nothing the app receives or shows may belong to the teacher.
-  const answers: string[] = [];
-  page.on('response', async (response) => {
-    if (response.url().includes('/api/') && response.ok()) {
-      answers.push(await response.text().catch(() => ''));
-    }
-  });
+  const signedOutAt = answers.length;
   await signInThroughForm(page, t, demoAccounts.parent, demoPassword);
   await expectScreen(page, '/home');
-  await reloadAndRestore(page, demoAccounts.parent);
+  expect(await reloadAndRestoredEmail(page, answers)).toBe(demoAccounts.parent);
   await expectScreen(page, '/home');
   await page.goto('/staff');
   await expectScreen(page, '/home');
 
-  expect(answers.filter((body) => body.includes(demoAccounts.teacher))).toEqual([]);
+  const later = answers.slice(signedOutAt).filter((answer) => answer.ok);
+  expect(later.length).toBeGreaterThan(0);
+  expect(later.filter((answer) => answer.text.includes(demoAccounts.teacher))).toEqual([]);
   await expect(page.locator('body')).not.toContainText(demoAccounts.teacher);
   await expect(page.locator('body')).not.toContainText('console.vexima.app');
 });

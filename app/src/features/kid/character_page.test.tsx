@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { characterRepositoryProvider } from '../../app/providers/repository_providers';
+import { characterRepositoryProvider } from '../../app/providers/child_repository_providers';
 import {
   type Character,
   CharacterItem,

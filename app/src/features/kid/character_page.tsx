@@ -1,12 +1,12 @@
 import { Diamond, PageScaffold, Skeleton, VxChip, VxColors, VxIcon, VxIcons } from '@vexima/ui';
 import { type ReactNode, useState } from 'react';
+import { characterRepositoryProvider } from '../../app/providers/child_repository_providers';
 import { useProvider } from '../../app/providers/graph';
 import {
   useCharacter,
   useInvalidateChildArea,
   useWardrobe,
 } from '../../app/providers/queries/child_area_queries';
-import { characterRepositoryProvider } from '../../app/providers/repository_providers';
 import { AsyncView, useAction } from '../../core/async_view';
 import { CharacterArt, CharacterArtLook } from '../../core/character_look';
 import { DomainNames } from '../../core/formatters';
