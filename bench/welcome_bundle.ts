@@ -26,7 +26,10 @@ const port = Number(process.env.BENCH_WELCOME_PORT ?? 8795);
 export const origin = `http://127.0.0.1:${port}`;
 
 /** A production build served with its API, as `npm start` does, on a port of the bench's own. */
-export async function serveFreshBuild(): Promise<{ close: () => Promise<void> }> {
+/** With `demo`, the service holds the demo accounts and their weeks of practice. */
+export async function serveFreshBuild({
+  demo = false,
+} = {}): Promise<{ close: () => Promise<void> }> {
   const outDir = path.join(repoRoot, 'bench/out/welcome_app');
   execFileSync('npm', ['run', 'build:demo', '-w', '@vexima/app'], {
     cwd: repoRoot,
@@ -34,7 +37,7 @@ export async function serveFreshBuild(): Promise<{ close: () => Promise<void> }>
     stdio: 'ignore',
   });
   const db = openDatabase(':memory:');
-  const app = await buildServer(testSettings({ appDir: outDir, logLevel: 'silent' }), db);
+  const app = await buildServer(testSettings({ appDir: outDir, logLevel: 'silent', demo }), db);
   await app.listen({ port, host: '127.0.0.1' });
   return {
     close: async () => {

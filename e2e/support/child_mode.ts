@@ -129,6 +129,7 @@ export async function handPhoneTo(
   const t = await openWelcome(page, language);
   await signInThroughForm(page, t, demoAccounts.parent, demoPassword);
   await expectScreen(page, '/home');
+  await page.locator('button[aria-pressed]', { hasText: childName }).click();
   await page.getByRole('button', { name: t.handOffTo(childName) }).click();
   const sheet = page.getByRole('dialog', { name: t.handOffReady(childName) });
   await expect(sheet.getByText(t.handOffChildMode(childName))).toBeVisible();

@@ -94,6 +94,8 @@ const list = [
   ['block', 'block'],
   ['playArrow', 'play_arrow', true],
   ['questionMark', 'question_mark'],
+  ['replay', 'replay'],
+  ['stickyNote', 'sticky_note_2'],
 ];
 const dir = 'ui/src/foundation/icons/glyphs';
 const base = '@material-symbols/svg-400/rounded';

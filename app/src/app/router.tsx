@@ -24,6 +24,14 @@ const family = {
   joinChild: () => import('../features/family/join_child_page'),
   editChild: () => import('../features/family/edit_child_page'),
 };
+const parent = {
+  home: () => import('../features/parent/home/parent_home_page'),
+  classes: () => import('../features/parent/classes/classes_page'),
+  joinClass: () => import('../features/parent/classes/join_class_page'),
+  progress: () => import('../features/parent/progress/progress_page'),
+  sessions: () => import('../features/parent/sessions/sessions_page'),
+  sessionDetail: () => import('../features/parent/sessions/session_detail_page'),
+};
 const shells = {
   parent: () => import('./shells/parent_shell'),
   kid: () => import('./shells/kid_shell'),
@@ -36,7 +44,6 @@ const kid = {
   badges: () => import('../features/kid/badges_page'),
   character: () => import('../features/kid/character_page'),
 };
-const parent = { homeStandIn: () => import('../features/parent/parent_home_stand_in') };
 // Screens that read server data: the query cache arrives with them, not with the first screen.
 const serverData = () => import('./providers/query_scope');
 
@@ -68,18 +75,18 @@ export const appRoutes: RouteObject[] = [
           {
             lazy: lazyScreen(shells.parent, 'ParentShell'),
             children: [
-              { path: Paths.home, lazy: lazyScreen(parent.homeStandIn, 'ParentHomePage') },
-              { path: Paths.progress, lazy: lazyScreen(placeholders, 'ProgressPage') },
-              { path: Paths.classes, lazy: lazyScreen(placeholders, 'ClassesPage') },
+              { path: Paths.home, lazy: lazyScreen(parent.home, 'ParentHomePage') },
+              { path: Paths.progress, lazy: lazyScreen(parent.progress, 'ProgressPage') },
+              { path: Paths.classes, lazy: lazyScreen(parent.classes, 'ClassesPage') },
               { path: Paths.settings, lazy: lazyScreen(placeholders, 'SettingsPage') },
             ],
           },
-          { path: Paths.sessions, lazy: lazyScreen(placeholders, 'SessionsPage') },
+          { path: Paths.sessions, lazy: lazyScreen(parent.sessions, 'SessionsPage') },
           {
             path: `${Paths.sessions}/:sessionId`,
-            lazy: lazyScreen(placeholders, 'SessionDetailPage'),
+            lazy: lazyScreen(parent.sessionDetail, 'SessionDetailPage'),
           },
-          { path: Paths.joinClass, lazy: lazyScreen(placeholders, 'JoinClassPage') },
+          { path: Paths.joinClass, lazy: lazyScreen(parent.joinClass, 'JoinClassPage') },
           { path: Paths.children, lazy: lazyScreen(family.children, 'ChildrenPage') },
           { path: Paths.addChild, lazy: lazyScreen(family.addChild, 'AddChildPage') },
           { path: Paths.joinChild, lazy: lazyScreen(family.joinChild, 'JoinChildPage') },

@@ -15,6 +15,7 @@ import { type ReactNode, useState } from 'react';
 import { useParams } from 'react-router';
 import { useProvider } from '../../app/providers/graph';
 import { familyKeys, useCareers, useChildren } from '../../app/providers/queries/family_queries';
+import { refreshChild } from '../../app/providers/queries/progress_queries';
 import { familyRepositoryProvider } from '../../app/providers/repository_providers';
 import { AsyncView, ErrorView, useAction, useFeedback } from '../../core/async_view';
 import { DomainNames } from '../../core/formatters';
@@ -83,7 +84,8 @@ function EditChildForm({ child }: { readonly child: ChildProfile }) {
   const update = useAction(
     async (changes: ChildUpdate) => {
       const saved = await family.updateChild(child.id, changes);
-      await reloadChildren();
+      // A new career changes the character the parent screens show.
+      await Promise.all([reloadChildren(), refreshChild(queryClient, child.id)]);
       return saved;
     },
     { failureTo: 'snackbar' },
