@@ -6,8 +6,8 @@ import {
   Readable,
   Skeleton,
   VxListRow,
-  VxSegmented,
   VxPullToRefresh,
+  VxSegmented,
 } from '@vexima/ui';
 import { type ReactNode, useState } from 'react';
 import { useNavigate } from 'react-router';
