@@ -80,9 +80,11 @@ describe('BadgesPage', () => {
     expect(screen.getByText('7')).toBeVisible();
 
     fireEvent.click(screen.getByRole('button', { name: /^Secret badge/ }));
-    expect(await screen.findByRole('status')).toHaveTextContent(
-      'Secret badge Keep practising to discover it!',
-      { normalizeWhitespace: true },
+    await waitFor(() =>
+      expect(screen.getByRole('status')).toHaveTextContent(
+        'Secret badge Keep practising to discover it!',
+        { normalizeWhitespace: true },
+      ),
     );
     fireEvent.click(screen.getByRole('button', { name: /^Halfway/ }));
     await waitFor(() =>
