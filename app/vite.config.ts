@@ -83,6 +83,8 @@ export default defineConfig(({ command, mode }) => ({
     outDir: process.env.VEXIMA_OUT_DIR ?? 'dist',
     emptyOutDir: true,
     target: 'es2022',
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   // The development server passes "/api" on to a local service, as `npm start` serves both.
   server: {

@@ -6,7 +6,8 @@
  *
  *   npx tsx bench/welcome_lcp.ts
  */
-import { type Lcp, median, printTimeline, runs, welcomeLcp } from './lcp_probe.js';
+import { type Lcp, printTimeline, runs, welcomeLcp } from './lcp_probe.js';
+import { median } from './support/slow_phone.js';
 import { launchChromium, serveFreshBuild } from './welcome_bundle.js';
 
 async function main() {

@@ -121,16 +121,18 @@ test.describe('a new version', () => {
     await appKeptOnDevice(page);
     const firstEntry = await entryScript();
 
+    // Right to left, where the action sits at the other end.
+    await page.evaluate(() => localStorage.setItem('vexima.language', 'ar'));
     build('2');
     await page.reload();
     await expectScreen(page, '/welcome');
-    const en = textsOf('en');
+    const ar = textsOf('ar');
     await page.evaluate(() => {
       (window as { sameDocument?: boolean }).sameDocument = true;
     });
-    const update = page.getByRole('button', { name: en.actionUpdate });
+    const update = page.getByRole('button', { name: ar.actionUpdate });
     await expect(update).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByText(en.updateAvailable)).toBeVisible();
+    await expect(page.getByText(ar.updateAvailable)).toBeVisible();
     await reviewScreen(page, 'update_available');
     // Nothing happens on its own.
     await page.waitForTimeout(1_000);
@@ -146,6 +148,6 @@ test.describe('a new version', () => {
       undefined,
     );
     expect(await entryScript()).not.toBe(firstEntry);
-    await expect(page.getByText(en.updateAvailable)).toBeHidden();
+    await expect(page.getByText(ar.updateAvailable)).toBeHidden();
   });
 });

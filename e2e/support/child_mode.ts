@@ -66,6 +66,8 @@ export async function openInChildMode(
   path: string,
 ): Promise<void> {
   await page.goto('/welcome');
+  // Once the welcome screen shows, start-up has finished clearing an empty device's store.
+  await page.getByRole('radiogroup').waitFor();
   await page.evaluate(
     async (entries) => {
       const open = (name: string, store: string) =>

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { SessionController } from '../core/session';
 import type { PreferencesStore } from '../domain/preferences/preferences_store';
 import { AppLanguage } from '../domain/shared';
 import { loadAllAppLocalizations, loadAppLocalizations } from '../l10n/catalogue_loader';
@@ -8,8 +9,12 @@ import { WebPreferencesStore } from '../platform/web/web_preferences_store';
 import { WebReminderScheduler } from '../platform/web/web_reminder_scheduler';
 import { showConfigurationFault } from './configuration_fault';
 import { AppEnvironment, StateError } from './environment';
+import { likelyStart } from './likely_start';
+import { credentialStoreProvider } from './providers/data_providers';
 import { createGraph } from './providers/fixed_values';
 import { GraphScope, type ProviderOverride } from './providers/graph';
+import { sessionControllerProvider } from './providers/session_providers';
+import { preloadScreenFiles } from './router';
 
 type Log = (line: string) => void;
 
@@ -106,6 +111,24 @@ export function versionString(
   }
 }
 
+const signedOutWaitMs = 300;
+
+/** Resolves once the session is no longer being restored, or after `ms` at the latest. */
+export function settledWithin(session: SessionController, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    const stop = session.subscribe(() => {
+      if (session.state.kind !== 'restoring') done();
+    });
+    if (session.state.kind !== 'restoring') done();
+  });
+}
+
 /**
  * Start-up: runs once, prepares the seven fixed values, builds the graph around `root` and
  * renders it into the page's "#root" element. A configuration fault stops it before any screen.
@@ -127,8 +150,9 @@ export async function bootstrap(
   }
   const preferencesStore = new WebPreferencesStore();
   const language = await initialLanguage(preferencesStore, navigator.language);
-  // The first screen shows its texts from its first frame.
-  await loadAppLocalizations(language.code);
+  // The first screen shows its texts from its first frame; they download while the session
+  // is restored below.
+  const texts = loadAppLocalizations(language.code);
   const timezone = deviceTimeZone();
   const appVersion = versionString();
   const keyValueStore = new SecureKeyValueStore();
@@ -146,6 +170,15 @@ export async function bootstrap(
     },
     overrides,
   );
+  // The session check and the files of the screen it will most likely lead to start at once,
+  // beside the texts, instead of after the first render.
+  const session = graph.read(sessionControllerProvider);
+  const start = likelyStart(graph.read(credentialStoreProvider), location.pathname);
+  void start.then((path) => path && preloadScreenFiles(path));
+  await texts;
+  // A device without credentials learns that it is signed out from its own storage: a brief
+  // wait for that lets the first frame be the welcome screen instead of the splash.
+  if ((await start) === null) await settledWithin(session, signedOutWaitMs);
   createRoot(container).render(
     createElement(StrictMode, null, createElement(GraphScope, { graph }, createElement(root))),
   );

@@ -1,4 +1,4 @@
-import { createBrowserRouter, type RouteObject } from 'react-router';
+import { createBrowserRouter, matchRoutes, type RouteObject, redirect } from 'react-router';
 import { lazyScreen } from './lazy_screen';
 import { provider } from './providers/graph';
 import { RouterGuard, UnknownLocation } from './router_guard';
@@ -42,6 +42,7 @@ const kid = {
   homeStandIn: () => import('../features/kid/kid_home_stand_in'),
   gate: () => import('../features/kid/parent_gate_page'),
   badges: () => import('../features/kid/badges_page'),
+  character: () => import('../features/kid/character_page'),
 };
 // Screens that read server data: the query cache arrives with them, not with the first screen.
 const serverData = () => import('./providers/query_scope');
@@ -55,6 +56,8 @@ export const appRoutes: RouteObject[] = [
     Component: RouterGuard,
     HydrateFallback: () => null,
     children: [
+      // Every start begins on the splash screen: "/" goes there before anything renders.
+      { index: true, loader: () => redirect(Paths.splash) },
       { path: Paths.splash, lazy: lazyScreen(welcome.splash, 'SplashPage') },
       { path: Paths.welcome, lazy: lazyScreen(welcome.welcome, 'WelcomePage') },
       { path: Paths.signIn, lazy: lazyScreen(auth.signIn, 'SignInPage') },
@@ -100,7 +103,7 @@ export const appRoutes: RouteObject[] = [
             children: [
               { path: Paths.kid, lazy: lazyScreen(kid.homeStandIn, 'KidHomePage') },
               { path: Paths.kidPractice, lazy: lazyScreen(practiceSetup, 'PracticeSetupRoute') },
-              { path: Paths.kidCharacter, lazy: lazyScreen(placeholders, 'CharacterPage') },
+              { path: Paths.kidCharacter, lazy: lazyScreen(kid.character, 'CharacterPage') },
               { path: Paths.kidBadges, lazy: lazyScreen(kid.badges, 'BadgesPage') },
             ],
           },
@@ -112,6 +115,16 @@ export const appRoutes: RouteObject[] = [
     ],
   },
 ];
+
+/**
+ * Starts downloading the files of the screen at `path` and of the layouts around it, as its
+ * route will ask for them; the router then finds them already loaded.
+ */
+export function preloadScreenFiles(path: string, routes: RouteObject[] = appRoutes): void {
+  for (const { route } of matchRoutes(routes, path) ?? []) {
+    if (typeof route.lazy === 'function') void route.lazy().catch(() => undefined);
+  }
+}
 
 /** Built once; disposing it stops its history listener. */
 export const routerProvider = provider((ref) => {

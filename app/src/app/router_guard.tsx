@@ -17,10 +17,12 @@ export function RouterGuard(): ReactNode {
   const session = useProvider(sessionProvider);
   const location = useLocation();
   const [chain] = useState(() => new RedirectChain());
+  const [splash] = useState(() => ({ shown: false }));
   useFocusOnScreenChange();
   const target = redirectFor(session, location.pathname) ?? payloadRedirect(location);
   if (target === null) {
     chain.arrived();
+    if (location.pathname === Paths.splash) splash.shown = true;
     return <Outlet />;
   }
   if (!chain.mayRedirect(location.key)) {
@@ -31,8 +33,19 @@ export function RouterGuard(): ReactNode {
     // The splash remembers what the page load asked for.
     return <Navigate to={target} state={splashStateFor(location)} replace />;
   }
-  const resumed = location.pathname === Paths.splash && resumeAfterSplash(session, location.state);
-  return <Navigate to={resumed || target} replace />;
+  const leavingSplash = location.pathname === Paths.splash;
+  const resumed = leavingSplash && resumeAfterSplash(session, location.state);
+  const next = <Navigate to={resumed || target} replace />;
+  // A splash on screen stays until the next screen's files have arrived, so no blank frame
+  // shows between the two; a session known before the first frame skips the splash.
+  return leavingSplash && splash.shown ? (
+    <>
+      <Outlet />
+      {next}
+    </>
+  ) : (
+    next
+  );
 }
 
 /** A location no route knows: the session's own start. */

@@ -2,13 +2,19 @@ import { LocaleController } from '../../core/locale_controller';
 import { loadAppLocalizations } from '../../l10n/catalogue_loader';
 import { initialLanguageProvider, preferencesStoreProvider } from './fixed_values';
 import { provider } from './graph';
-import { authRepositoryProvider } from './repository_providers';
 
 /** Kept for the life of the app; starts in the language chosen at start-up. */
 export const localeControllerProvider = provider((ref) => {
   const controller = new LocaleController(ref.read(initialLanguageProvider), {
     preferences: ref.read(preferencesStoreProvider),
-    auth: ref.read(authRepositoryProvider),
+    // The account repository arrives with the screens that need it: telling the account
+    // about a new language can wait for its download.
+    auth: {
+      updateProfile: async (changes) =>
+        ref
+          .read((await import('./repository_providers')).authRepositoryProvider)
+          .updateProfile(changes),
+    },
     loadTexts: (language) => loadAppLocalizations(language.code),
   });
   ref.onDispose(() => controller.dispose());

@@ -57,8 +57,9 @@ export const randomSourceProvider = provider<RandomSource>(
 );
 /** Newer versions of the app waiting to take over; the development server has none. */
 export const appUpdatesProvider = provider<AppUpdates>(() => {
-  if (!viteAppFiles().serviceWorker) return noAppUpdates;
-  const updates = new ServiceWorkerUpdates();
+  const files = viteAppFiles();
+  if (!files.serviceWorker || !('serviceWorker' in navigator)) return noAppUpdates;
+  const updates = new ServiceWorkerUpdates(navigator.serviceWorker, `${files.base}sw.js`, window);
   updates.start();
   return updates;
 }, 'appUpdatesProvider');

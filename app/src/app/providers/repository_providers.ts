@@ -1,38 +1,19 @@
 import { RemoteAuthRepository } from '../../data/remote/remote_auth_repository';
 import { RemoteCatalogRepository } from '../../data/remote/remote_catalog_repository';
-import { RemoteChildAreaRepository } from '../../data/remote/remote_child_area_repository';
-import { RemoteChildRepository } from '../../data/remote/remote_child_repository';
-import { RemoteClassroomRepository } from '../../data/remote/remote_classroom_repository';
 import { RemoteFamilyRepository } from '../../data/remote/remote_family_repository';
-import { RemoteReportsRepository } from '../../data/remote/remote_reports_repository';
-import { RemoteSessionRepository } from '../../data/remote/remote_session_repository';
-import type { CharacterRepository } from '../../domain/character';
-import type { EnrollmentRepository } from '../../domain/classroom';
 import type { CareerRepository, FamilyRepository } from '../../domain/family';
-import type { ChildAreaRepository } from '../../domain/gamification';
-import type { AuthRepository, CatalogRepository, SessionRepository } from '../../domain/identity';
-import type { ProgressRepository } from '../../domain/progress';
-import type { PracticeRepository } from '../../domain/training';
-import {
-  AddChild,
-  LoadFamilyUpdates,
-  LoadParentDashboard,
-  RegisterFamily,
-} from '../../domain/use_cases';
+import type { AuthRepository, CatalogRepository } from '../../domain/identity';
+import { AddChild, RegisterFamily } from '../../domain/use_cases';
 import { apiClientProvider, credentialStoreProvider } from './data_providers';
 import { timezoneProvider } from './fixed_values';
 import { provider } from './graph';
+
+export { sessionRepositoryProvider } from './session_repository_provider';
 
 export const authRepositoryProvider = provider<AuthRepository>(
   (ref) =>
     new RemoteAuthRepository(ref.watch(apiClientProvider), ref.watch(credentialStoreProvider)),
   'authRepositoryProvider',
-);
-
-export const sessionRepositoryProvider = provider<SessionRepository>(
-  (ref) =>
-    new RemoteSessionRepository(ref.watch(apiClientProvider), ref.watch(credentialStoreProvider)),
-  'sessionRepositoryProvider',
 );
 
 /** One catalogue object behind both of its ports. */
@@ -72,51 +53,4 @@ export const registerFamilyProvider = provider(
   (ref) =>
     new RegisterFamily(ref.watch(authRepositoryProvider), ref.watch(familyRepositoryProvider)),
   'registerFamilyProvider',
-);
-
-/** The child's practice calls. */
-export const childRepositoryProvider = provider(
-  (ref) => new RemoteChildRepository(ref.watch(apiClientProvider)),
-  'childRepositoryProvider',
-);
-
-export const practiceRepositoryProvider = provider<PracticeRepository>(
-  (ref) => ref.watch(childRepositoryProvider),
-  'practiceRepositoryProvider',
-);
-
-/** One child-area object behind the child's reads and the wardrobe. */
-const remoteChildAreaProvider = provider(
-  (ref) => new RemoteChildAreaRepository(ref.watch(apiClientProvider)),
-  'remoteChildAreaProvider',
-);
-
-export const childAreaRepositoryProvider = provider<ChildAreaRepository>(
-  (ref) => ref.watch(remoteChildAreaProvider),
-  'childAreaRepositoryProvider',
-);
-
-export const characterRepositoryProvider = provider<CharacterRepository>(
-  (ref) => ref.watch(remoteChildAreaProvider),
-  'characterRepositoryProvider',
-);
-
-export const enrollmentRepositoryProvider = provider<EnrollmentRepository>(
-  (ref) => new RemoteClassroomRepository(ref.watch(apiClientProvider)),
-  'enrollmentRepositoryProvider',
-);
-
-export const progressRepositoryProvider = provider<ProgressRepository>(
-  (ref) => new RemoteReportsRepository(ref.watch(apiClientProvider)),
-  'progressRepositoryProvider',
-);
-
-export const loadParentDashboardProvider = provider(
-  (ref) => new LoadParentDashboard(ref.watch(progressRepositoryProvider)),
-  'loadParentDashboardProvider',
-);
-
-export const loadFamilyUpdatesProvider = provider(
-  (ref) => new LoadFamilyUpdates(ref.watch(progressRepositoryProvider)),
-  'loadFamilyUpdatesProvider',
 );

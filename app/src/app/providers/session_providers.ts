@@ -3,7 +3,7 @@ import type { AdultUser } from '../../domain/identity';
 import { ExitChildMode, StartChildMode } from '../../domain/use_cases';
 import { clockProvider } from './fixed_values';
 import { type Provider, type ProviderRef, provider } from './graph';
-import { sessionRepositoryProvider } from './repository_providers';
+import { sessionRepositoryProvider } from './session_repository_provider';
 
 /** The session controller lives as long as the app: it reads, never watches, its repository. */
 export const sessionControllerProvider = provider((ref) => {

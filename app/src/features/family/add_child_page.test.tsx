@@ -33,6 +33,7 @@ function renderAdd(addChild: (draft: ChildDraft) => Promise<ReturnType<typeof aC
       familyRepositoryProvider.overrideWithValue(family),
       careerRepositoryProvider.overrideWithValue({ careers: async () => someCareers }),
       preferencesStoreProvider.overrideWithValue({
+        selectedChildId: async () => null,
         setSelectedChildId: async (id: string) => {
           selected.push(id);
         },
@@ -79,7 +80,7 @@ describe('AddChildPage', () => {
     await user.click(create);
 
     expect(await screen.findByText('Noor was added.')).toBeVisible();
-    expect(screen.getByTestId('other-route')).toHaveTextContent('/settings/children');
+    expect(await screen.findByTestId('other-route')).toHaveTextContent('/settings/children');
     expect(added).toHaveLength(1);
     expect(added[0]).toMatchObject({ displayName: '  Noor ', grade: Grade.g2, careerId: 'chef' });
     expect(added[0]?.parentalConsentVersion).toBe('c-2026');

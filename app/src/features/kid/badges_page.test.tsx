@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { childAreaRepositoryProvider } from '../../app/providers/repository_providers';
+import { childAreaRepositoryProvider } from '../../app/providers/child_repository_providers';
 import { NetworkFailure } from '../../domain/core';
 import {
   type Achievement,

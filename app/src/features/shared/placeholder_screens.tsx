@@ -12,5 +12,3 @@ export const ConsentHistoryPage = () => (
 export const DeleteAccountPage = () => (
   <PlaceholderPage title={(l10n) => l10n.deleteAccountTitle} />
 );
-
-export const CharacterPage = () => <PlaceholderPage title={(l10n) => l10n.navMyCharacter} />;

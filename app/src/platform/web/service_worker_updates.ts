@@ -5,28 +5,32 @@ import type { AppUpdates } from '../app_updates';
  * running one and waits: only `apply` lets it take over, and the page then reloads.
  */
 export class ServiceWorkerUpdates implements AppUpdates {
-  #waiting = false;
-  #activate: (() => Promise<void>) | null = null;
+  #waiting: ServiceWorker | null = null;
   readonly #listeners = new Set<() => void>();
 
-  /** Registers the worker without delaying the first screen: its code loads afterwards. */
+  constructor(
+    private readonly container: ServiceWorkerContainer,
+    private readonly scriptUrl: string,
+    private readonly page: Pick<Window, 'addEventListener'> & {
+      readonly document: Pick<Document, 'readyState'>;
+      readonly location: Pick<Location, 'reload'>;
+    },
+  ) {}
+
+  /** Registers the worker once the page has loaded, so the first screen comes first. */
   start(): void {
-    if (!('serviceWorker' in navigator)) return;
-    void import('./service_worker_registration')
-      .then(({ registerSW }) => {
-        this.#activate = registerSW({
-          onNeedRefresh: () => {
-            this.#waiting = true;
-            for (const listener of [...this.#listeners]) listener();
-          },
-          onRegisterError: (error: unknown) => console.error(`Service worker: ${String(error)}`),
-        });
-      })
-      .catch((error: unknown) => console.error(`Service worker: ${String(error)}`));
+    const register = () => {
+      this.container
+        .register(this.scriptUrl)
+        .then((registration) => this.#watch(registration))
+        .catch((error: unknown) => console.error(`Service worker: ${String(error)}`));
+    };
+    if (this.page.document.readyState === 'complete') register();
+    else this.page.addEventListener('load', register, { once: true });
   }
 
   get isWaiting(): boolean {
-    return this.#waiting;
+    return this.#waiting !== null;
   }
 
   subscribe(listener: () => void): () => void {
@@ -35,6 +39,30 @@ export class ServiceWorkerUpdates implements AppUpdates {
   }
 
   async apply(): Promise<void> {
-    await this.#activate?.();
+    const waiting = this.#waiting;
+    if (!waiting) return;
+    this.container.addEventListener('controllerchange', () => this.page.location.reload(), {
+      once: true,
+    });
+    waiting.postMessage({ type: 'SKIP_WAITING' });
+  }
+
+  #watch(registration: ServiceWorkerRegistration): void {
+    const track = (worker: ServiceWorker) =>
+      worker.addEventListener('statechange', () => {
+        // Without a controller this is the first install, not an update.
+        if (worker.state === 'installed' && this.container.controller) this.#found(worker);
+      });
+    // A version installed while an earlier page ran is already waiting at this start.
+    if (registration.waiting && this.container.controller) this.#found(registration.waiting);
+    if (registration.installing) track(registration.installing);
+    registration.addEventListener('updatefound', () => {
+      if (registration.installing) track(registration.installing);
+    });
+  }
+
+  #found(worker: ServiceWorker): void {
+    this.#waiting = worker;
+    for (const listener of [...this.#listeners]) listener();
   }
 }

@@ -2,8 +2,11 @@ import { type QueryClient, type UseQueryResult, useQueryClient } from '@tanstack
 import { useCallback } from 'react';
 import type { Character, WardrobeEntry } from '../../../domain/character';
 import type { AchievementStatus, GamificationSummary } from '../../../domain/gamification';
+import {
+  characterRepositoryProvider,
+  childAreaRepositoryProvider,
+} from '../child_repository_providers';
 import { useProvider } from '../graph';
-import { characterRepositoryProvider, childAreaRepositoryProvider } from '../repository_providers';
 import { usePersonScopedQuery } from './person_scoped_query';
 
 /** The keys of the signed-in child's own data. */

@@ -1,7 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { EnrolledClassroom } from '../../../domain/classroom';
 import { useProvider } from '../graph';
-import { enrollmentRepositoryProvider } from '../repository_providers';
+import { enrollmentRepositoryProvider } from '../parent_repository_providers';
 import { usePersonScopedQuery } from './person_scoped_query';
 
 /** The keys of the children's classes; a join or a leave invalidates `enrolled(childId)`. */

@@ -16,7 +16,7 @@ import {
   loadFamilyUpdatesProvider,
   loadParentDashboardProvider,
   progressRepositoryProvider,
-} from '../repository_providers';
+} from '../parent_repository_providers';
 import { classroomKeys } from './classroom_queries';
 import { useChildren } from './family_queries';
 import { usePersonScopedQuery } from './person_scoped_query';

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { practiceRepositoryProvider } from '../../../app/providers/child_repository_providers';
 import { clockProvider } from '../../../app/providers/platform_providers';
-import { practiceRepositoryProvider } from '../../../app/providers/repository_providers';
 import { Paths } from '../../../app/routes';
 import { FailureMessages } from '../../../core/failure_messages';
 import { FailureCode, QuestionFormat, RuleFailure } from '../../../domain/core';

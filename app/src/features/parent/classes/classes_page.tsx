@@ -13,11 +13,11 @@ import {
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useProvider } from '../../../app/providers/graph';
+import { enrollmentRepositoryProvider } from '../../../app/providers/parent_repository_providers';
 import {
   classroomKeys,
   useEnrolledClasses,
 } from '../../../app/providers/queries/classroom_queries';
-import { enrollmentRepositoryProvider } from '../../../app/providers/repository_providers';
 import { Paths } from '../../../app/routes';
 import { AsyncView, useFeedback, useGuarded } from '../../../core/async_view';
 import { useL10n } from '../../../core/l10n';

@@ -16,8 +16,8 @@ import {
 } from '@vexima/ui';
 import { type ReactNode, useState } from 'react';
 import { useProvider } from '../../../app/providers/graph';
+import { enrollmentRepositoryProvider } from '../../../app/providers/parent_repository_providers';
 import { classroomKeys } from '../../../app/providers/queries/classroom_queries';
-import { enrollmentRepositoryProvider } from '../../../app/providers/repository_providers';
 import { useAction } from '../../../core/async_view';
 import { useL10n } from '../../../core/l10n';
 import type { ClassroomPreview, EnrolledClassroom } from '../../../domain/classroom';

@@ -1,10 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  familyRepositoryProvider,
-  progressRepositoryProvider,
-} from '../../../app/providers/repository_providers';
+import { progressRepositoryProvider } from '../../../app/providers/parent_repository_providers';
+import { familyRepositoryProvider } from '../../../app/providers/repository_providers';
 import { NetworkFailure, type Page, type PageRequest } from '../../../domain/core';
 import type { FamilyRepository } from '../../../domain/family';
 import type { ProgressRepository, SessionFilter } from '../../../domain/progress';

@@ -11,12 +11,12 @@ import {
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useProvider } from '../../../app/providers/graph';
+import { progressRepositoryProvider } from '../../../app/providers/parent_repository_providers';
 import {
   firstHistoryPage,
   progressKeys,
   useFirstSessions,
 } from '../../../app/providers/queries/progress_queries';
-import { progressRepositoryProvider } from '../../../app/providers/repository_providers';
 import { Routes } from '../../../app/routes';
 import { AsyncView, useAction } from '../../../core/async_view';
 import { useControllerState } from '../../../core/controller';
