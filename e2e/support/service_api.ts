@@ -96,11 +96,6 @@ export async function freshTotpCode(secret: string, used: ReadonlySet<string>): 
   }
 }
 
-async function adultHeaders(api: APIRequestContext, who: Credentials) {
-  const tokens = await signInTokens(api, who);
-  return { Authorization: `Bearer ${tokens.access}` };
-}
-
 const demoParent: Credentials = { email: demoAccounts.parent, password: demoPassword };
 
 /** The demo teacher's class codes by class name, as the service prints them at start. */
@@ -196,4 +191,67 @@ export async function practiseWithRetryAndMiss(
   await answer(api, headers, session.id, second, false);
   await answer(api, headers, session.id, second, false);
   return { childId, sessionId: session.id };
+}
+
+/** The bearer header of a fresh sign-in. */
+export async function adultHeaders(
+  api: APIRequestContext,
+  who: Credentials,
+): Promise<Record<string, string>> {
+  return { Authorization: `Bearer ${(await signInTokens(api, who)).access}` };
+}
+
+async function parentalConsentVersion(api: APIRequestContext): Promise<string | undefined> {
+  const config = await json<{ legal_documents: Record<string, { version: string }> }>(
+    await api.get('/api/meta/app-config'),
+  );
+  return config.legal_documents.parental_consent?.version;
+}
+
+/** A child of `who`, in grade 3; gives its id. */
+export async function addChild(
+  api: APIRequestContext,
+  who: Credentials,
+  displayName: string,
+): Promise<string> {
+  const child = await json<{ id: string }>(
+    await api.post('/api/children', {
+      headers: await adultHeaders(api, who),
+      data: {
+        display_name: displayName,
+        grade: 'g3',
+        parental_consent_version: await parentalConsentVersion(api),
+      },
+    }),
+  );
+  return child.id;
+}
+
+/** `owner` invites `coGuardian` to the child, who accepts with their own consent. */
+export async function shareChild(
+  api: APIRequestContext,
+  owner: Credentials,
+  childId: string,
+  coGuardian: Credentials,
+): Promise<void> {
+  const { code } = await json<{ code: string }>(
+    await api.post(`/api/children/${childId}/guardians/invite`, {
+      headers: await adultHeaders(api, owner),
+      data: {},
+    }),
+  );
+  await json(
+    await api.post('/api/guardian-invitations/accept', {
+      headers: await adultHeaders(api, coGuardian),
+      data: { code, parental_consent_version: await parentalConsentVersion(api) },
+    }),
+  );
+}
+
+/** The names of the children `who` looks after, as the service lists them. */
+export async function childNames(api: APIRequestContext, who: Credentials): Promise<string[]> {
+  const answer = await json<{ results: { display_name: string }[] }>(
+    await api.get('/api/children', { headers: await adultHeaders(api, who) }),
+  );
+  return answer.results.map((child) => child.display_name);
 }

@@ -96,6 +96,14 @@ const list = [
   ['questionMark', 'question_mark'],
   ['replay', 'replay'],
   ['stickyNote', 'sticky_note_2'],
+  ['shield', 'shield'],
+  ['verifiedUser', 'verified_user'],
+  ['translate', 'translate'],
+  ['key', 'key'],
+  ['warning', 'warning'],
+  ['privacyTip', 'privacy_tip'],
+  ['description', 'description'],
+  ['password', 'password'],
 ];
 const dir = 'ui/src/foundation/icons/glyphs';
 const base = '@material-symbols/svg-400/rounded';

@@ -5,7 +5,6 @@ import { RouterGuard, UnknownLocation } from './router_guard';
 import { Paths } from './routes';
 
 // One lazy import per screen module: a screen's own module replaces its placeholder here.
-const placeholders = () => import('../features/shared/placeholder_screens');
 const welcome = {
   splash: () => import('../features/welcome/splash_page'),
   welcome: () => import('../features/welcome/welcome_page'),
@@ -35,6 +34,13 @@ const parent = {
 const shells = {
   parent: () => import('./shells/parent_shell'),
   kid: () => import('./shells/kid_shell'),
+};
+const settings = {
+  settings: () => import('../features/settings/settings_page'),
+  twoFactor: () => import('../features/settings/two_factor_page'),
+  changePassword: () => import('../features/settings/change_password_page'),
+  consentHistory: () => import('../features/settings/consent_history_page'),
+  deleteAccount: () => import('../features/settings/delete_account_page'),
 };
 const practiceSetup = () => import('../features/kid/practice/practice_setup_payload');
 const practiceSession = () => import('../features/kid/practice/practice_session_page');
@@ -78,7 +84,7 @@ export const appRoutes: RouteObject[] = [
               { path: Paths.home, lazy: lazyScreen(parent.home, 'ParentHomePage') },
               { path: Paths.progress, lazy: lazyScreen(parent.progress, 'ProgressPage') },
               { path: Paths.classes, lazy: lazyScreen(parent.classes, 'ClassesPage') },
-              { path: Paths.settings, lazy: lazyScreen(placeholders, 'SettingsPage') },
+              { path: Paths.settings, lazy: lazyScreen(settings.settings, 'SettingsPage') },
             ],
           },
           { path: Paths.sessions, lazy: lazyScreen(parent.sessions, 'SessionsPage') },
@@ -94,10 +100,19 @@ export const appRoutes: RouteObject[] = [
             path: `${Paths.children}/:childId`,
             lazy: lazyScreen(family.editChild, 'EditChildPage'),
           },
-          { path: Paths.twoFactor, lazy: lazyScreen(placeholders, 'TwoFactorPage') },
-          { path: Paths.changePassword, lazy: lazyScreen(placeholders, 'ChangePasswordPage') },
-          { path: Paths.consentHistory, lazy: lazyScreen(placeholders, 'ConsentHistoryPage') },
-          { path: Paths.deleteAccount, lazy: lazyScreen(placeholders, 'DeleteAccountPage') },
+          { path: Paths.twoFactor, lazy: lazyScreen(settings.twoFactor, 'TwoFactorPage') },
+          {
+            path: Paths.changePassword,
+            lazy: lazyScreen(settings.changePassword, 'ChangePasswordPage'),
+          },
+          {
+            path: Paths.consentHistory,
+            lazy: lazyScreen(settings.consentHistory, 'ConsentHistoryPage'),
+          },
+          {
+            path: Paths.deleteAccount,
+            lazy: lazyScreen(settings.deleteAccount, 'DeleteAccountPage'),
+          },
           {
             lazy: lazyScreen(shells.kid, 'KidShell'),
             children: [

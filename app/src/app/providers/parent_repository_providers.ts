@@ -6,7 +6,7 @@ import { LoadFamilyUpdates, LoadParentDashboard } from '../../domain/use_cases';
 import { apiClientProvider } from './data_providers';
 import { provider } from './graph';
 
-// The parent area's reads arrive with its screens, not with the first screen's providers.
+// Only the parent area reads these, so the report mappers download with its screens, not at start.
 
 export const enrollmentRepositoryProvider = provider<EnrollmentRepository>(
   (ref) => new RemoteClassroomRepository(ref.watch(apiClientProvider)),

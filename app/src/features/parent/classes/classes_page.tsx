@@ -9,6 +9,7 @@ import {
   VxButton,
   VxCard,
   VxIconButton,
+  VxPullToRefresh,
 } from '@vexima/ui';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
@@ -23,7 +24,6 @@ import { AsyncView, useFeedback, useGuarded } from '../../../core/async_view';
 import { useL10n } from '../../../core/l10n';
 import type { EnrolledClassroom } from '../../../domain/classroom';
 import type { ChildProfile } from '../../../domain/family';
-import { PullToRefresh } from '../../shared/pull_to_refresh';
 import { SelectedChildView } from '../selected_child_view';
 import styles from './classes.module.css';
 
@@ -48,7 +48,7 @@ function ChildClasses({ child }: { child: ChildProfile }): ReactNode {
     queryClient.invalidateQueries({ queryKey: classroomKeys.enrolled(child.id) });
   const refresh = () => void reload();
   return (
-    <PullToRefresh onRefresh={reload}>
+    <VxPullToRefresh label={l10n.actionRefreshing} onRefresh={reload}>
       <section className={styles.column}>
         <h2 className={styles.heading}>{l10n.classesTitle(child.displayName)}</h2>
         <AsyncView
@@ -70,7 +70,7 @@ function ChildClasses({ child }: { child: ChildProfile }): ReactNode {
         />
         <VxButton label={l10n.classesJoin} expand onClick={() => navigate(Paths.joinClass)} />
       </section>
-    </PullToRefresh>
+    </VxPullToRefresh>
   );
 }
 

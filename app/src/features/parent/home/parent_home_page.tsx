@@ -11,6 +11,7 @@ import {
   VxCard,
   VxIconButton,
   VxLink,
+  VxPullToRefresh,
 } from '@vexima/ui';
 import { type ReactNode, useState } from 'react';
 import { useNavigate } from 'react-router';
@@ -34,7 +35,6 @@ import { CharacterArtLook } from '../../../core/character_look';
 import { useL10n } from '../../../core/l10n';
 import { selectedChildOf } from '../../../core/parent_area/selected_child';
 import type { ChildProfile } from '../../../domain/family';
-import { PullToRefresh } from '../../shared/pull_to_refresh';
 import { HandOffSheet } from '../hand_off_sheet';
 import { ChildChip } from './child_chip';
 import { greetingFor } from './greeting';
@@ -65,7 +65,7 @@ export function ParentHomePage(): ReactNode {
   };
   return (
     <PageScaffold>
-      <PullToRefresh onRefresh={refresh}>
+      <VxPullToRefresh label={l10n.actionRefreshing} onRefresh={refresh}>
         <Readable>
           <div className={styles.column}>
             <header className={styles.header}>
@@ -113,7 +113,7 @@ export function ParentHomePage(): ReactNode {
             />
           </div>
         </Readable>
-      </PullToRefresh>
+      </VxPullToRefresh>
       {verify.sheet}
     </PageScaffold>
   );

@@ -6,6 +6,7 @@ import {
   Readable,
   Skeleton,
   VxListRow,
+  VxPullToRefresh,
   VxSegmented,
 } from '@vexima/ui';
 import { type ReactNode, useState } from 'react';
@@ -19,7 +20,6 @@ import { Paths } from '../../../app/routes';
 import { AsyncView } from '../../../core/async_view';
 import { useL10n } from '../../../core/l10n';
 import type { ChildProfile } from '../../../domain/family';
-import { PullToRefresh } from '../../shared/pull_to_refresh';
 import { SelectedChildView } from '../selected_child_view';
 import { ActivityCard } from './activity_card';
 import { Breakdown } from './breakdown';
@@ -52,7 +52,7 @@ function ProgressBody({ child }: { child: ChildProfile }): ReactNode {
       queryClient.invalidateQueries({ queryKey: progressKeys.activity(child.id, period) }),
     ]);
   return (
-    <PullToRefresh onRefresh={refresh}>
+    <VxPullToRefresh label={l10n.actionRefreshing} onRefresh={refresh}>
       <div className={styles.column}>
         <div className={styles.headerRow}>
           <h2 className={styles.heading}>{l10n.progressTitle(child.displayName)}</h2>
@@ -92,6 +92,6 @@ function ProgressBody({ child }: { child: ChildProfile }): ReactNode {
           onClick={() => navigate(Paths.sessions)}
         />
       </div>
-    </PullToRefresh>
+    </VxPullToRefresh>
   );
 }
