@@ -33,6 +33,7 @@ export function AddChildPage(): ReactNode {
     async (child: ChildDraft) => {
       const created = await addChild.call(child);
       await queryClient.invalidateQueries({ queryKey: familyKeys.children() });
+      // The parent screens show the new child at once; the choice is stored for next time.
       await selection.select(created.id).catch(reportUnexpected);
       return created;
     },
