@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { practiceRepositoryProvider } from '../../../app/providers/child_repository_providers';
+import {
+  childAreaRepositoryProvider,
+  practiceRepositoryProvider,
+} from '../../../app/providers/child_repository_providers';
 import { clockProvider } from '../../../app/providers/platform_providers';
 import { Paths } from '../../../app/routes';
 import { FailureMessages } from '../../../core/failure_messages';
 import { FailureCode, QuestionFormat, RuleFailure } from '../../../domain/core';
+import type { ChildAreaRepository } from '../../../domain/progress';
 import { PracticeMode } from '../../../domain/shared';
 import {
   type AnswerSubmission,
@@ -48,6 +52,13 @@ function renderSession(
     ],
     overrides: [
       practiceRepositoryProvider.overrideWithValue(repository),
+      // The child's usual totals are not known here, so no results screen has an insight.
+      childAreaRepositoryProvider.overrideWithValue(
+        fakeRepository<ChildAreaRepository>({
+          home: () => new Promise(() => {}),
+          progress: () => new Promise(() => {}),
+        }),
+      ),
       clockProvider.overrideWithValue(clock),
     ],
   });
