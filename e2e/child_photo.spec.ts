@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { openWelcome, signInThroughForm } from './support/app';
-import { fillChildProfile, openInApp } from './support/family';
+import { fillChildProfile, openChildrenFromSettings } from './support/family';
 import { expectScreen } from './support/screens';
 import { registerParent } from './support/service_api';
 
@@ -69,7 +69,9 @@ async function onAddChildScreen(page: Page, request: APIRequestContext) {
   const t = await openWelcome(page, 'en');
   await signInThroughForm(page, t, parent.email, parent.password);
   await expectScreen(page, '/home');
-  await openInApp(page, '/settings/children/add');
+  await openChildrenFromSettings(page, t);
+  await page.getByRole('button', { name: t.childAddTitle }).click();
+  await expectScreen(page, '/settings/children/add');
   return t;
 }
 

@@ -5,11 +5,9 @@ import type { BuildSettings } from '../../platform/build_settings';
 import type { Clipboard } from '../../platform/clipboard';
 import type { Haptics } from '../../platform/haptics';
 import type { ImagePicker } from '../../platform/image_picker';
-import type { ImageScaler } from '../../platform/image_scaler';
 import { browserClipboard } from '../../platform/web/browser_clipboard';
 import { browserHaptics } from '../../platform/web/browser_haptics';
 import { browserWebPageOpener } from '../../platform/web/browser_web_page_opener';
-import { CanvasImageScaler } from '../../platform/web/canvas_image_scaler';
 import { FileInputImagePicker } from '../../platform/web/file_input_image_picker';
 import { osName } from '../../platform/web/os_name';
 import { secureRandom } from '../../platform/web/secure_random';
@@ -30,11 +28,6 @@ export const clipboardProvider = provider<Clipboard>(() => browserClipboard, 'cl
 export const imagePickerProvider = provider<ImagePicker>(
   () => new FileInputImagePicker(),
   'imagePickerProvider',
-);
-
-export const imageScalerProvider = provider<ImageScaler>(
-  () => new CanvasImageScaler(),
-  'imageScalerProvider',
 );
 
 /** The device's operating system in lower case, such as "android"; "web" when unknown. */

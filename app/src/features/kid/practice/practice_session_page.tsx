@@ -1,6 +1,6 @@
 import { VxSpinner } from '@vexima/ui';
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo } from 'react';
-import { useBlocker, useLocation, useNavigate } from 'react-router';
+import { Navigate, useBlocker, useLocation, useNavigate } from 'react-router';
 import { useProvider } from '../../../app/providers/graph';
 import { practiceControllerProvider } from '../../../app/providers/practice_providers';
 import { Paths } from '../../../app/routes';
@@ -108,7 +108,7 @@ function SessionBody({ request }: { readonly request: PracticeRequest }): ReactN
 export function PracticeSessionPage(): ReactNode {
   const { state, key } = useLocation();
   const request = useMemo(() => practiceRequestFrom(state), [state]);
-  // Without a request the router sends the child back to the setup.
-  if (!request) return null;
+  // Whatever else the navigation carried, the child chooses the exercise again.
+  if (!request) return <Navigate to={Paths.kidPractice} replace />;
   return <SessionBody key={key} request={request} />;
 }
