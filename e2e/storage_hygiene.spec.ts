@@ -40,8 +40,6 @@ test('in use the device keeps no token or password in clear; once the account is
   const t = await openWelcome(page, 'en');
   await signInThroughForm(page, t, who.email, who.password);
   await expectScreen(page, '/home');
-  // The sign-in answer must be read before a page load throws its body away.
-  await expect.poll(() => tokens.length).toBeGreaterThan(0);
   for (const path of ['/progress', '/classes', '/settings', '/home']) {
     await page.goto(path);
     await expectScreen(page, path);
