@@ -9,15 +9,8 @@
  */
 import type { Browser } from 'playwright-core';
 import { demoAccounts, demoPassword } from '../e2e/support/service_api.js';
-import {
-  type Lcp,
-  measureLoad,
-  median,
-  printTimeline,
-  runs,
-  throttle,
-  welcomeLcp,
-} from './lcp_probe.js';
+import { type Lcp, measureLoad, printTimeline, runs, welcomeLcp } from './lcp_probe.js';
+import { median, slow4g } from './support/slow_phone.js';
 import { launchChromium, origin, phoneContext, serveFreshBuild } from './welcome_bundle.js';
 
 /** Signs in at full speed, then loads the dashboard again as a slow phone would. */
@@ -30,7 +23,12 @@ async function dashboardLcp(browser: Browser): Promise<Lcp> {
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.waitForURL(`${origin}/home`, { timeout: 60_000 });
   await page.getByRole('img', { name: 'Minutes of practice over the last seven days' }).waitFor();
-  await throttle(context, page);
+  // Slowed down only now: signing in is not what is measured.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', slow4g);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const lcp = await measureLoad(page, () => page.reload(), `${origin}/home`);
   await context.close();
   return lcp;

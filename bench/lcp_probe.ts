@@ -3,17 +3,11 @@
  * (150 ms round trip, 1.6 Mbps down, 750 kbps up) and no cache; the Largest Contentful Paint,
  * the layout shift, and when each file was fetched and each paint happened.
  */
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { slowPhonePage } from './support/slow_phone.js';
 import { origin, phoneContext } from './welcome_bundle.js';
 
 export const runs = Number(process.env.BENCH_RUNS ?? 5);
-
-const slow4g = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1_000_000) / 8,
-  uploadThroughput: (750 * 1_000) / 8,
-};
 
 export interface Lcp {
   readonly ms: number;
@@ -28,15 +22,6 @@ export interface Milestone {
   readonly what: string;
   readonly start: number;
   readonly end: number;
-}
-
-/** Throttles the page like a slow phone, with the cache off. */
-export async function throttle(context: BrowserContext, page: Page): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', slow4g);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
 /** Loads the page with `load`, waits until `path` has settled, and reads what it cost. */
@@ -126,19 +111,10 @@ export function printTimeline(lcp: Lcp): void {
   }
 }
 
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
 /** One cold load; the LCP is the last candidate once the screen has settled. */
 export async function welcomeLcp(browser: Browser): Promise<Lcp> {
   const context = await phoneContext(browser);
-  const page = await context.newPage();
-  await throttle(context, page);
+  const { page } = await slowPhonePage(context, { coldCache: true });
   const lcp = await measureLoad(page, () => page.goto(origin), `${origin}/welcome`);
   await context.close();
   return lcp;

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { openWelcome, signInThroughForm } from './support/app';
-import { fillChildProfile, openInApp } from './support/family';
+import { fillChildProfile, openChildrenFromSettings } from './support/family';
 import { expectScreen } from './support/screens';
 import { registerParent } from './support/service_api';
 
@@ -69,7 +69,9 @@ async function onAddChildScreen(page: Page, request: APIRequestContext) {
   const t = await openWelcome(page, 'en');
   await signInThroughForm(page, t, parent.email, parent.password);
   await expectScreen(page, '/home');
-  await openInApp(page, '/settings/children/add');
+  await openChildrenFromSettings(page, t);
+  await page.getByRole('button', { name: t.childAddTitle }).click();
+  await expectScreen(page, '/settings/children/add');
   return t;
 }
 
@@ -100,9 +102,13 @@ test('a camera photo is turned upright, fitted into 1600 × 1600 and written aga
   await page.getByRole('button', { name: 'Pilot' }).click();
   await page.getByRole('button', { name: t.childCreateCharacter('Yara') }).click();
   await expect(page.getByText(t.childAdded('Yara'))).toBeVisible();
-  const [sent] = await page.evaluate(
-    () => (window as unknown as { sentPhotos: { type: string; bytes: number[] }[] }).sentPhotos,
-  );
+  const sentPhotos = () =>
+    page.evaluate(
+      () => (window as unknown as { sentPhotos: { type: string; bytes: number[] }[] }).sentPhotos,
+    );
+  // The photo goes up after the child is created; on a busy machine it may follow the message.
+  await expect.poll(async () => (await sentPhotos()).length).toBeGreaterThan(0);
+  const [sent] = await sentPhotos();
   if (!sent) throw new Error('no photo was sent');
 
   expect(sent.type).toBe('image/jpeg');

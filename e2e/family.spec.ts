@@ -1,7 +1,12 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import type { AppLocalizations } from '../app/src/l10n/catalogue';
 import { journeyLanguages, openWelcome, signInThroughForm, textsOf } from './support/app';
-import { birthDateYearsAgo, fillChildProfile, openInApp, pickChildPhoto } from './support/family';
+import {
+  birthDateYearsAgo,
+  fillChildProfile,
+  openChildrenFromSettings,
+  pickChildPhoto,
+} from './support/family';
 import { expectScreen, reviewScreen } from './support/screens';
 import { demoAccounts, demoPassword, registerParent } from './support/service_api';
 
@@ -19,7 +24,7 @@ async function signedInOnChildren(
   const t = await openWelcome(page, language);
   await signInThroughForm(page, t, email, password);
   await expectScreen(page, '/home');
-  await openInApp(page, '/settings/children');
+  await openChildrenFromSettings(page, t);
   return t;
 }
 

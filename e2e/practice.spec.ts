@@ -37,7 +37,10 @@ test('addition on the number pad: a miss, a retry and a skip end in the results 
   request,
 }) => {
   const child = await newChildOnTheService(request);
-  await startPractice(page, en, child, () => chooseQuestionCount(page, en, 5));
+  await startPractice(page, en, child, async () => {
+    await chooseQuestionCount(page, en, 5);
+    await reviewScreen(page, 'practice_setup');
+  });
   await reviewScreen(page, 'practice_question');
 
   // 1: right at once.
@@ -209,7 +212,10 @@ test('in Arabic the equation, the pad and the abacus stay left to right', async 
   const ar = textsOf('ar');
   const child = await newChildOnTheService(request, 'ليلى');
   await page.addInitScript(() => localStorage.setItem('vexima.language', '"ar"'));
-  await startPractice(page, ar, child, () => chooseQuestionCount(page, ar, 3));
+  await startPractice(page, ar, child, async () => {
+    await chooseQuestionCount(page, ar, 3);
+    await reviewScreen(page, 'practice_setup');
+  });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const direction = (locator: ReturnType<Page['locator']>) =>
     locator.evaluate((element) => getComputedStyle(element).direction);
@@ -235,6 +241,13 @@ test('in Arabic the equation, the pad and the abacus stay left to right', async 
   await answerOnPadOrAbacus(page, ar);
   await expect(page.getByRole('heading', { name: ar.feedbackExcellent })).toBeVisible();
   await reviewScreen(page, 'practice_feedback');
+
+  // The verdict dims the page; the back gesture still asks before leaving.
+  await page.goBack();
+  await page.getByRole('button', { name: ar.practiceStop }).click();
+  await expect(page.getByText(ar.resultsCorrect)).toBeVisible();
+  expect(await direction(page.getByText(/^\+\d+ XP$/))).toBe('ltr');
+  await reviewScreen(page, 'practice_results');
 });
 
 async function answerOnPadOrAbacus(page: Page, t: AppLocalizations) {

@@ -12,7 +12,10 @@ test('practice rewards: after a finished session the child home shows the new ex
   await expect(xpLine(page)).toBeVisible();
   const before = await xpLine(page).innerText();
 
-  await page.getByRole('main').getByRole('button', { name: t.operationAddition }).click();
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: new RegExp(`^${t.operationAddition}`) })
+    .click();
   await expectScreen(page, '/kid/practice');
   const fewer = page.getByRole('button', { name: t.setupFewer });
   while (await fewer.isEnabled()) await fewer.click();

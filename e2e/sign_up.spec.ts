@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
 import type { AppLocalizations } from '../app/src/l10n/catalogue';
 import { journeyLanguages, openWelcome } from './support/app';
-import { fillChildProfile, openInApp, pickChildPhoto } from './support/family';
+import { fillChildProfile, openChildrenFromSettings, pickChildPhoto } from './support/family';
 import { expectScreen, reviewScreen } from './support/screens';
 import { demoAccounts } from './support/service_api';
 
@@ -68,7 +68,7 @@ for (const language of journeyLanguages) {
     await create.click();
     await expectScreen(page, '/home');
 
-    await openInApp(page, '/settings/children');
+    await openChildrenFromSettings(page, t);
     const card = page.getByRole('button', { name: new RegExp(`^${child}`) });
     await expect(card).toContainText(careerNames[language]);
     const photo = card.locator('img');

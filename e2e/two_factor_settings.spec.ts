@@ -199,3 +199,30 @@ for (const language of journeyLanguages) {
     expect(sent).toHaveLength(2);
   });
 }
+
+test('two-step verification: five wrong codes at the set-up pause it, and it says so', async ({
+  page,
+  request,
+}) => {
+  const parent = await registerParent(request);
+  const t = await openSettings(page, 'en', parent);
+  await row(page, t.twoFactorTitle).click();
+  await page.getByRole('button', { name: t.twoFactorTurnOn }).click();
+  const secret = await readSecret(page);
+  const wrong = authenticator.generate(secret) === '000000' ? '111111' : '000000';
+  const codeField = page.getByLabel(t.codeSixDigits);
+  const alert = page.getByRole('alert');
+  for (let attempt = 1; attempt <= 4; attempt += 1) {
+    await codeField.fill(wrong);
+    await page.getByRole('button', { name: t.actionConfirm }).click();
+    await expect(alert).toHaveText(t.failureInvalidCode);
+  }
+  await codeField.fill(wrong);
+  await page.getByRole('button', { name: t.actionConfirm }).click();
+  await expect(alert).toHaveText(t.failureMfaLocked);
+  // While paused even the right code is refused.
+  await codeField.fill(authenticator.generate(secret));
+  await page.getByRole('button', { name: t.actionConfirm }).click();
+  await expect(alert).toHaveText(t.failureMfaLocked);
+  await expect(page.getByRole('heading', { name: t.twoFactorTurnOn })).toBeVisible();
+});

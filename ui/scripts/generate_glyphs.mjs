@@ -92,7 +92,7 @@ const list = [
   ['restartAlt', 'restart_alt'],
   ['hourglass', 'hourglass_empty'],
   ['block', 'block'],
-  ['playArrow', 'play_arrow', true],
+  ['playArrow', 'play_arrow'],
   ['questionMark', 'question_mark'],
   ['replay', 'replay'],
   ['stickyNote', 'sticky_note_2'],

@@ -38,7 +38,7 @@ const settings = {
 const practiceSetup = () => import('../features/kid/practice/practice_setup_payload');
 const practiceSession = () => import('../features/kid/practice/practice_session_page');
 const kid = {
-  homeStandIn: () => import('../features/kid/kid_home_stand_in'),
+  home: () => import('../features/kid/home/kid_home_page'),
   gate: () => import('../features/kid/parent_gate_page'),
   badges: () => import('../features/kid/badges_page'),
   character: () => import('../features/kid/character_page'),
@@ -98,7 +98,7 @@ export const areaRoutes: RouteObject[] = [
       {
         lazy: lazyScreen(shells.kid, 'KidShell'),
         children: [
-          { path: Paths.kid, lazy: lazyScreen(kid.homeStandIn, 'KidHomePage') },
+          { path: Paths.kid, lazy: lazyScreen(kid.home, 'KidHomePage') },
           { path: Paths.kidPractice, lazy: lazyScreen(practiceSetup, 'PracticeSetupRoute') },
           { path: Paths.kidCharacter, lazy: lazyScreen(kid.character, 'CharacterPage') },
           { path: Paths.kidBadges, lazy: lazyScreen(kid.badges, 'BadgesPage') },

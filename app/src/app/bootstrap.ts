@@ -10,8 +10,9 @@ import { WebReminderScheduler } from '../platform/web/web_reminder_scheduler';
 import { showConfigurationFault } from './configuration_fault';
 import { AppEnvironment, StateError } from './environment';
 import { likelyStart } from './likely_start';
-import { credentialStoreProvider } from './providers/data_providers';
+import { credentialStoreProvider } from './providers/device_session_providers';
 import { createGraph } from './providers/fixed_values';
+import { forgetPersonProvider } from './providers/forget_person_provider';
 import { GraphScope, type ProviderOverride } from './providers/graph';
 import { sessionControllerProvider } from './providers/session_providers';
 import { preloadScreenFiles } from './router';
@@ -172,6 +173,8 @@ export async function bootstrap(
   );
   // The session check and the files of the screen it will most likely lead to start at once,
   // beside the texts, instead of after the first render.
+  // Watching for the end of a person's session starts before the session check can end one.
+  graph.read(forgetPersonProvider);
   const session = graph.read(sessionControllerProvider);
   const start = likelyStart(graph.read(credentialStoreProvider), location.pathname);
   void start.then((path) => {

@@ -1,4 +1,4 @@
-import { languageSourceProvider } from './data_providers';
+import { languageSourceProvider } from './device_session_providers';
 import type { ProviderOverride } from './graph';
 import { localeControllerProvider } from './locale_providers';
 

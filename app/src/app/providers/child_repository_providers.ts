@@ -1,7 +1,7 @@
 import { RemoteChildAreaRepository } from '../../data/remote/remote_child_area_repository';
 import { RemoteChildRepository } from '../../data/remote/remote_child_repository';
 import type { CharacterRepository } from '../../domain/character';
-import type { ChildAreaRepository } from '../../domain/gamification';
+import type { ChildAreaRepository } from '../../domain/progress';
 import type { PracticeRepository } from '../../domain/training';
 import { apiClientProvider } from './data_providers';
 import { provider } from './graph';

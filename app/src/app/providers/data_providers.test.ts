@@ -14,6 +14,7 @@ import {
   languageSourceProvider,
 } from './data_providers';
 import { createGraph } from './fixed_values';
+import { sessionRepositoryProvider } from './session_repository_provider';
 
 let server: TestHttpServer;
 
@@ -67,5 +68,22 @@ describe('apiClientProvider', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     graph.invalidate(credentialStoreProvider);
     expect(await pending).toMatchObject({ code: FailureCode.unknown, message: 'cancelled' });
+  });
+});
+
+describe('the session and the API client', () => {
+  it('a refusal of the adult met by any request reaches the session, whose own service side never loaded', async () => {
+    server.route((request, response) =>
+      sendJson(response, 401, {
+        error: { code: request.path.endsWith('/refresh') ? 'token_invalid' : 'token_expired' },
+      }),
+    );
+    const graph = graphWith(() => AppLanguage.english);
+    const heard: string[] = [];
+    graph.read(sessionRepositoryProvider).expirations.listen(() => heard.push('adult'));
+
+    await expect(graph.read(apiClientProvider).get('/children', () => null)).rejects.toThrow();
+    expect(heard).toEqual(['adult']);
+    graph.dispose();
   });
 });

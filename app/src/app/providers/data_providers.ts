@@ -1,31 +1,17 @@
 import { ApiClient } from '../../data/http/api_client';
 import { apiConfigFor } from '../../data/http/api_config';
-import { CredentialStore } from '../../data/storage/credential_store';
-import type { AppLanguage } from '../../domain/shared';
+import { AuthScope } from '../../domain/core';
 import {
-  appVersionProvider,
-  environmentProvider,
-  initialLanguageProvider,
-  keyValueStoreProvider,
-} from './fixed_values';
+  adultExpirationsProvider,
+  credentialStoreProvider,
+  languageSourceProvider,
+} from './device_session_providers';
+import { appVersionProvider, environmentProvider } from './fixed_values';
 import { provider } from './graph';
 import { osNameProvider } from './platform_providers';
 
-/** The credentials of both scopes, with an empty cache. */
-export const credentialStoreProvider = provider(
-  (ref) => new CredentialStore(ref.watch(keyValueStoreProvider)),
-  'credentialStoreProvider',
-);
-
-/**
- * The current interface language, asked at the moment each request is prepared. Until the
- * language controller exists this is the start-up language; it is read, never watched, so a
- * language change does not rebuild the client.
- */
-export const languageSourceProvider = provider<() => AppLanguage>(
-  (ref) => () => ref.read(initialLanguageProvider),
-  'languageSourceProvider',
-);
+// The two below come with every start; the client arrives with the first request.
+export { credentialStoreProvider, languageSourceProvider } from './device_session_providers';
 
 export const apiClientProvider = provider((ref) => {
   const config = apiConfigFor(
@@ -35,6 +21,13 @@ export const apiClientProvider = provider((ref) => {
   );
   const language = () => ref.read(languageSourceProvider)();
   const client = new ApiClient(config, ref.watch(credentialStoreProvider), () => language().code);
-  ref.onDispose(() => client.dispose());
+  const expirations = ref.read(adultExpirationsProvider);
+  const stopRelay = client.expirations.listen((scope) => {
+    if (scope === AuthScope.adult) expirations.emit();
+  });
+  ref.onDispose(() => {
+    stopRelay();
+    client.dispose();
+  });
   return client;
 }, 'apiClientProvider');

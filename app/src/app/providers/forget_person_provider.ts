@@ -1,5 +1,5 @@
 import { forgetOnSignOut } from '../../core/session';
-import { credentialStoreProvider } from './data_providers';
+import { credentialStoreProvider } from './device_session_providers';
 import { preferencesStoreProvider } from './fixed_values';
 import { provider } from './graph';
 import { sessionControllerProvider } from './session_providers';

@@ -1,12 +1,17 @@
-import { RemoteSessionRepository } from '../../data/remote/remote_session_repository';
 import type { SessionRepository } from '../../domain/identity';
-import { apiClientProvider, credentialStoreProvider } from './data_providers';
+import { DeferredSessionRepository } from './deferred_session_repository';
+import { adultExpirationsProvider, credentialStoreProvider } from './device_session_providers';
 import { provider } from './graph';
 
 // Apart from the other repositories: every start restores the session, while the others
 // arrive with the screens that use them.
 export const sessionRepositoryProvider = provider<SessionRepository>(
   (ref) =>
-    new RemoteSessionRepository(ref.watch(apiClientProvider), ref.watch(credentialStoreProvider)),
+    new DeferredSessionRepository(
+      ref.watch(credentialStoreProvider),
+      ref.watch(adultExpirationsProvider),
+      async () =>
+        ref.read((await import('./remote_session_provider')).remoteSessionRepositoryProvider),
+    ),
   'sessionRepositoryProvider',
 );

@@ -109,3 +109,49 @@ describe('ProgressMappers.day', () => {
     expect(ProgressMappers.day(json, () => now)).toMatchObject({ date: now, sessions: 0 });
   });
 });
+
+const childHome = {
+  child: { id: 'c1', display_name: 'Lina', career: null },
+  character: { level: 3, stage: 'rookie', equipped: [] },
+  greeting: { context: 'greeting', message: 'Ready to play, Lina?' },
+  gamification: { level: { level: 3, percent: 40 }, current_streak: 2, achievements_earned: 4 },
+  progress: { totals: { sessions: 2 } },
+  recommendation: { mode: 'standard', operation: 'division', difficulty: 'medium' },
+  language_direction: 'ltr',
+};
+
+describe('ProgressMappers.home', () => {
+  it('reads the child, character, greeting, figures and suggestion', () => {
+    const read = ProgressMappers.home(childHome);
+    expect(read.child.displayName).toBe('Lina');
+    expect(read.character.level).toBe(3);
+    expect(read.greeting.message).toBe('Ready to play, Lina?');
+    expect([read.gamification.currentStreak, read.gamification.achievementsEarned]).toEqual([2, 4]);
+    expect(read.recommendation?.operation).toBe(Operation.division);
+  });
+
+  it.each([
+    ['null', { recommendation: null }],
+    ['absent', { recommendation: undefined }],
+    ['without an operation', { recommendation: { mode: 'mental', difficulty: 'hard' } }],
+  ])('has no suggestion when it is %s', (_, change) => {
+    expect(ProgressMappers.home({ ...childHome, ...change }).recommendation).toBeNull();
+  });
+
+  it('reads an absent greeting and progress as empty', () => {
+    const read = ProgressMappers.home({ ...childHome, greeting: undefined, progress: null });
+    expect(read.greeting.message).toBe('');
+  });
+
+  it.each(['child', 'character', 'gamification'])('fails without its %s', (key) => {
+    expect(() => ProgressMappers.home({ ...childHome, [key]: undefined })).toThrow(
+      JsonShapeException,
+    );
+  });
+
+  it('checks the shape of the progress it does not keep', () => {
+    expect(() => ProgressMappers.home({ ...childHome, progress: 'lots' })).toThrow(
+      JsonShapeException,
+    );
+  });
+});

@@ -1,5 +1,6 @@
 import {
   type BreakdownGroup,
+  type ChildHome,
   type ChildOverview,
   type DayActivity,
   type MentalMathReport,
@@ -13,12 +14,28 @@ import { type JsonObject, JsonRead } from '../http/json';
 import { CharacterMappers } from './character_mappers';
 import { FamilyMappers } from './family_mappers';
 import { GamificationMappers } from './gamification_mappers';
+import { TrainingMappers } from './training_mappers';
 
 /** A member that may be absent or null, read as an empty object then. */
 const objOrEmpty = (json: JsonObject, key: string): JsonObject =>
   JsonRead.objOrNull(json, key) ?? {};
 
 export const ProgressMappers = Object.freeze({
+  /** The child's home; its progress overview is read only so that its shape is checked. */
+  home(json: JsonObject): ChildHome {
+    const child = FamilyMappers.child(JsonRead.obj(json, 'child'));
+    const character = CharacterMappers.character(JsonRead.obj(json, 'character'));
+    const greeting = TrainingMappers.reaction(objOrEmpty(json, 'greeting'));
+    const gamification = GamificationMappers.summary(JsonRead.obj(json, 'gamification'));
+    ProgressMappers.overview(objOrEmpty(json, 'progress'));
+    const recommendation = ProgressMappers.recommendation(
+      JsonRead.objOrNull(json, 'recommendation'),
+    );
+    // The layout follows the app's language, whatever the service suggests.
+    JsonRead.strOrNull(json, 'language_direction');
+    return { child, character, greeting, gamification, recommendation };
+  },
+
   totals(json: JsonObject): Totals {
     // Read only so that their shape is checked.
     JsonRead.intOr(json, 'correct', 0);

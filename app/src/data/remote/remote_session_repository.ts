@@ -8,13 +8,8 @@ import {
 } from '../../domain/identity';
 import type { ApiClient } from '../http/api_client';
 import { apiPath } from '../http/api_path';
-import type { IdentityMappers } from '../mappers/identity_mappers';
+import { IdentityMappers } from '../mappers/identity_mappers';
 import type { CredentialStore } from '../storage/credential_store';
-
-// Only a device with credentials reads the service's answers: a start without them (the welcome
-// screen's) leaves the mappers to the screens that sign in.
-const identityMappers = async (): Promise<typeof IdentityMappers> =>
-  (await import('../mappers/identity_mappers')).IdentityMappers;
 
 /** The stored credentials as a session. */
 export class RemoteSessionRepository implements SessionRepository {
@@ -37,10 +32,9 @@ export class RemoteSessionRepository implements SessionRepository {
       await this.credentials.clearAll();
       return new NoSession();
     }
-    const mappers = await identityMappers();
     let user: Awaited<ReturnType<typeof IdentityMappers.user>>;
     try {
-      user = await this.api.get('/auth/me', mappers.user);
+      user = await this.api.get('/auth/me', IdentityMappers.user);
     } catch (error) {
       if (!(error instanceof SessionExpiredFailure)) throw error;
       await this.credentials.clearAll();
@@ -68,8 +62,10 @@ export class RemoteSessionRepository implements SessionRepository {
   }
 
   async enterChildMode(childId: string, childName: string): Promise<void> {
-    const mappers = await identityMappers();
-    const tokens = await this.api.post(apiPath`/children/${childId}/session`, mappers.tokens);
+    const tokens = await this.api.post(
+      apiPath`/children/${childId}/session`,
+      IdentityMappers.tokens,
+    );
     await this.credentials.saveTokens(AuthScope.child, tokens);
     await this.credentials.saveChildMode({ id: childId, name: childName });
   }

@@ -1,4 +1,6 @@
 export * from './breakdown_group';
+export type * from './child_area_repository';
+export type * from './child_home';
 export * from './child_overview';
 export * from './day_activity';
 export * from './family_update';

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { arrowForwardIcon, PageScaffold, Readable, sparkleIcon, VxButton } from '@vexima/ui';
 import { type ReactNode, useState } from 'react';
-import { preferencesStoreProvider } from '../../app/providers/fixed_values';
 import { useProvider } from '../../app/providers/graph';
+import { selectedChildControllerProvider } from '../../app/providers/parent_area_providers';
 import { appConfigKeys, useAppConfig } from '../../app/providers/queries/app_config_queries';
 import { familyKeys, useCareers } from '../../app/providers/queries/family_queries';
 import { addChildProvider } from '../../app/providers/repository_providers';
@@ -23,7 +23,7 @@ export function AddChildPage(): ReactNode {
   const careers = useCareers();
   const queryClient = useQueryClient();
   const addChild = useProvider(addChildProvider);
-  const preferences = useProvider(preferencesStoreProvider);
+  const selection = useProvider(selectedChildControllerProvider);
   const feedback = useFeedback();
   const [draft, setDraft] = useState(ChildDraft.initial);
   const [careerStep, setCareerStep] = useState(false);
@@ -33,7 +33,8 @@ export function AddChildPage(): ReactNode {
     async (child: ChildDraft) => {
       const created = await addChild.call(child);
       await queryClient.invalidateQueries({ queryKey: familyKeys.children() });
-      await preferences.setSelectedChildId(created.id).catch(reportUnexpected);
+      // The parent screens show the new child at once; the choice is stored for next time.
+      await selection.select(created.id).catch(reportUnexpected);
       return created;
     },
     { failureTo: 'snackbar' },

@@ -127,7 +127,9 @@ describe('CharacterPage', () => {
     ];
     const before = reads();
     fireEvent.click(tile('chef-pro-outfit'));
-    expect(await screen.findByRole('status')).toHaveTextContent('That item is still locked.');
+    await waitFor(() =>
+      expect(screen.getByRole('status')).toHaveTextContent('That item is still locked.'),
+    );
     await waitFor(() => expect(reads()).toEqual(before.map((count) => count + 1)));
   });
 });

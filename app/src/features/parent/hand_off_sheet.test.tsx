@@ -43,7 +43,7 @@ describe('HandOffSheet', () => {
 
     const start = screen.getByRole('button', { name: 'Start child mode' });
     fireEvent.click(start);
-    expect(await screen.findByRole('status')).not.toBeEmptyDOMElement();
+    await waitFor(() => expect(screen.getByRole('status')).not.toBeEmptyDOMElement());
     expect(onClose).not.toHaveBeenCalled();
     expect(session.state.kind).toBe('parent');
 

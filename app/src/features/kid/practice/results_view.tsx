@@ -150,8 +150,8 @@ export function ResultsView({
               <div className={styles.divider} />
               <div className={styles.line}>
                 <span>{l10n.practiceTime}</span>
-                <span className={styles.count} dir="ltr">
-                  {formats.clock(result.totalTimeMs)}
+                <span className={styles.count}>
+                  <span dir="ltr">{formats.clock(result.totalTimeMs)}</span>
                 </span>
               </div>
             </div>
