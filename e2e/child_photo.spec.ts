@@ -102,9 +102,13 @@ test('a camera photo is turned upright, fitted into 1600 × 1600 and written aga
   await page.getByRole('button', { name: 'Pilot' }).click();
   await page.getByRole('button', { name: t.childCreateCharacter('Yara') }).click();
   await expect(page.getByText(t.childAdded('Yara'))).toBeVisible();
-  const [sent] = await page.evaluate(
-    () => (window as unknown as { sentPhotos: { type: string; bytes: number[] }[] }).sentPhotos,
-  );
+  const sentPhotos = () =>
+    page.evaluate(
+      () => (window as unknown as { sentPhotos: { type: string; bytes: number[] }[] }).sentPhotos,
+    );
+  // The photo goes up after the child is created; on a busy machine it may follow the message.
+  await expect.poll(async () => (await sentPhotos()).length).toBeGreaterThan(0);
+  const [sent] = await sentPhotos();
   if (!sent) throw new Error('no photo was sent');
 
   expect(sent.type).toBe('image/jpeg');
