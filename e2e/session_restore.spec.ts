@@ -1,4 +1,4 @@
-import { expect, type Page, type Response, test } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 import { openWelcome, signInThroughForm } from './support/app';
 import { expectScreen } from './support/screens';
 import { demoAccounts, demoPassword } from './support/service_api';
@@ -7,30 +7,23 @@ import { demoAccounts, demoPassword } from './support/service_api';
 // worker is not what this journey is about.
 test.use({ serviceWorkers: 'block' });
 
-const isRestore = (response: Response) => response.url().endsWith('/api/auth/me');
-
-/** Reloads, then the e-mail of the adult the reloaded app asked the service about. */
+/**
+ * Reloads, then the e-mail of the adult the reloaded app asked the service about. The answers
+ * are read on their way to the page: the browser may drop the body of an answer whose request
+ * the page let go, before the test could read it.
+ */
 async function reloadAndRestore(page: Page, expected: string): Promise<void> {
-  const emails: Array<Promise<string | null>> = [];
-  const collect = (response: Response) => {
-    // An answer to the page being left has no body any more; the reloaded page asks again.
-    if (isRestore(response)) {
-      emails.push(
-        response.json().then(
-          (body: { email: string }) => body.email,
-          () => null,
-        ),
-      );
-    }
+  const emails: string[] = [];
+  const handler = async (route: Route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json().catch(() => null)) as { email?: string } | null;
+    if (body?.email) emails.push(body.email);
+    await route.fulfill({ response: answer }).catch(() => undefined);
   };
-  page.on('response', collect);
+  await page.route('**/api/auth/me', handler);
   await page.reload();
-  await expect
-    .poll(async () => (await Promise.all(emails)).filter((email) => email !== null).at(-1), {
-      timeout: 15_000,
-    })
-    .toBe(expected);
-  page.off('response', collect);
+  await expect.poll(() => emails.at(-1), { timeout: 15_000 }).toBe(expected);
+  await page.unroute('**/api/auth/me', handler);
 }
 
 test('stored tokens restore the session on reload; the next adult sees nothing of the first', async ({
