@@ -1,6 +1,5 @@
 import {
   createBrowserRouter,
-  matchRoutes,
   type PatchRoutesOnNavigationFunction,
   type RouteObject,
   redirect,
@@ -63,17 +62,6 @@ export function discoverAreaRoutes(): PatchRoutesOnNavigationFunction {
 /** Every route, the areas' included, as the router knows them once it has discovered them. */
 export async function everyRoute(): Promise<RouteObject[]> {
   return guarded([...signedOutRoutes, ...(await loadAreaRoutes())]);
-}
-
-/**
- * Starts downloading the files of the screen at `path` and of the layouts around it, as its
- * route will ask for them; the router then finds them already loaded.
- */
-export async function preloadScreenFiles(path: string, routes?: RouteObject[]): Promise<void> {
-  const table = routes ?? (await everyRoute());
-  for (const { route } of matchRoutes(table, path) ?? []) {
-    if (typeof route.lazy === 'function') void route.lazy().catch(() => undefined);
-  }
 }
 
 /** Built once; disposing it stops its history listener. */
