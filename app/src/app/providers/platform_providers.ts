@@ -1,4 +1,3 @@
-import { type Clock, systemClock } from '../../domain/core';
 import type { RandomSource } from '../../domain/parental_gate';
 import { type AppUpdates, noAppUpdates } from '../../platform/app_updates';
 import type { BuildSettings } from '../../platform/build_settings';
@@ -39,9 +38,6 @@ export const buildSettingsProvider = provider<BuildSettings>(
 );
 
 export const hapticsProvider = provider<Haptics>(() => browserHaptics, 'hapticsProvider');
-
-/** The time whatever waits or measures runs on; tests put a `FakeClock` in its place. */
-export const clockProvider = provider<Clock>(() => systemClock, 'clockProvider');
 
 /** The device's cryptographic random source, for the parental gate's questions. */
 export const randomSourceProvider = provider<RandomSource>(

@@ -1,8 +1,9 @@
 import { newRequestId } from '../../data/http/interceptors';
 import { PracticeController } from '../../features/kid/practice/practice_controller';
 import { practiceRepositoryProvider } from './child_repository_providers';
+import { clockProvider } from './fixed_values';
 import { provider } from './graph';
-import { clockProvider, hapticsProvider } from './platform_providers';
+import { hapticsProvider } from './platform_providers';
 import { refreshAfterPractice } from './queries/child_area_queries';
 import { queryClientProvider } from './query_client';
 

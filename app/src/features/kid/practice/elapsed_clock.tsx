@@ -1,6 +1,6 @@
 import { memo, type ReactNode, useEffect, useState } from 'react';
+import { clockProvider } from '../../../app/providers/fixed_values';
 import { useProvider } from '../../../app/providers/graph';
-import { clockProvider } from '../../../app/providers/platform_providers';
 import { useFormats, useL10n } from '../../../core/l10n';
 import styles from './practice_session.module.css';
 

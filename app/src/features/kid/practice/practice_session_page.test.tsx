@@ -5,7 +5,7 @@ import {
   childAreaRepositoryProvider,
   practiceRepositoryProvider,
 } from '../../../app/providers/child_repository_providers';
-import { clockProvider } from '../../../app/providers/platform_providers';
+import { clockProvider } from '../../../app/providers/fixed_values';
 import { Paths } from '../../../app/routes';
 import { FailureMessages } from '../../../core/failure_messages';
 import { FailureCode, QuestionFormat, RuleFailure } from '../../../domain/core';
