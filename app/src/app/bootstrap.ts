@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { SessionController } from '../core/session';
+import { AuthScope } from '../domain/core';
 import type { PreferencesStore } from '../domain/preferences/preferences_store';
 import { AppLanguage } from '../domain/shared';
 import { loadAllAppLocalizations, loadAppLocalizations } from '../l10n/catalogue_loader';
@@ -9,13 +10,11 @@ import { WebPreferencesStore } from '../platform/web/web_preferences_store';
 import { WebReminderScheduler } from '../platform/web/web_reminder_scheduler';
 import { showConfigurationFault } from './configuration_fault';
 import { AppEnvironment, StateError } from './environment';
-import { likelyStart } from './likely_start';
 import { credentialStoreProvider } from './providers/device_session_providers';
 import { createGraph } from './providers/fixed_values';
 import { forgetPersonProvider } from './providers/forget_person_provider';
 import { GraphScope, type ProviderOverride } from './providers/graph';
 import { sessionControllerProvider } from './providers/session_providers';
-import { preloadScreenFiles } from './router';
 
 type Log = (line: string) => void;
 
@@ -171,17 +170,15 @@ export async function bootstrap(
     },
     overrides,
   );
-  // The session check and the files of the screen it will most likely lead to start at once,
-  // beside the texts, instead of after the first render.
+  // The session check starts at once, beside the texts, instead of after the first render.
   // Watching for the end of a person's session starts before the session check can end one.
   graph.read(forgetPersonProvider);
   const session = graph.read(sessionControllerProvider);
-  const start = likelyStart(graph.read(credentialStoreProvider), location.pathname);
-  void start.then((path) => path && preloadScreenFiles(path));
+  const storedAdult = graph.read(credentialStoreProvider).tokens(AuthScope.adult);
   await texts;
   // A device without credentials learns that it is signed out from its own storage: a brief
   // wait for that lets the first frame be the welcome screen instead of the splash.
-  if ((await start) === null) await settledWithin(session, signedOutWaitMs);
+  if ((await storedAdult) === null) await settledWithin(session, signedOutWaitMs);
   createRoot(container).render(
     createElement(StrictMode, null, createElement(GraphScope, { graph }, createElement(root))),
   );

@@ -20,7 +20,7 @@ import {
   sessionsRestoring,
 } from '../test_support/app_test_graph';
 import { GraphScope, type ProviderGraph } from './providers/graph';
-import { appRoutes, preloadScreenFiles } from './router';
+import { appRoutes } from './router';
 
 const parent = anAdultUser({ id: 'p1' });
 
@@ -144,26 +144,5 @@ describe('the router', () => {
     await act(() => router.navigate(-1));
     await settled();
     expect(at(router)).toBe('/kid');
-  });
-});
-
-describe('preloadScreenFiles', () => {
-  it('loads the screen at the path and the layouts around it, nothing else', () => {
-    const loaded: string[] = [];
-    const lazy = (name: string) => async () => {
-      loaded.push(name);
-      return {};
-    };
-    preloadScreenFiles('/home', [
-      {
-        lazy: lazy('data'),
-        children: [
-          { lazy: lazy('shell'), children: [{ path: '/home', lazy: lazy('home') }] },
-          { path: '/kid', lazy: lazy('kid') },
-        ],
-      },
-      { path: '/welcome', lazy: lazy('welcome') },
-    ]);
-    expect(loaded).toEqual(['data', 'shell', 'home']);
   });
 });

@@ -1,4 +1,4 @@
-import { createBrowserRouter, matchRoutes, type RouteObject, redirect } from 'react-router';
+import { createBrowserRouter, type RouteObject, redirect } from 'react-router';
 import { lazyScreen } from './lazy_screen';
 import { provider } from './providers/graph';
 import { RouterGuard, UnknownLocation } from './router_guard';
@@ -107,16 +107,6 @@ export const appRoutes: RouteObject[] = [
     ],
   },
 ];
-
-/**
- * Starts downloading the files of the screen at `path` and of the layouts around it, as its
- * route will ask for them; the router then finds them already loaded.
- */
-export function preloadScreenFiles(path: string, routes: RouteObject[] = appRoutes): void {
-  for (const { route } of matchRoutes(routes, path) ?? []) {
-    if (typeof route.lazy === 'function') void route.lazy().catch(() => undefined);
-  }
-}
 
 /** Built once; disposing it stops its history listener. */
 export const routerProvider = provider((ref) => {
