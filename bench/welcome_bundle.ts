@@ -9,7 +9,12 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { type Browser, type BrowserContext, chromium } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+} from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium.js';
 import { gzipTotal, welcomeFetches, welcomeJsBudgetKb } from '../e2e/support/welcome_javascript.js';
 import { openDatabase } from '../service/src/db/database.js';
@@ -21,7 +26,10 @@ const port = Number(process.env.BENCH_WELCOME_PORT ?? 8795);
 export const origin = `http://127.0.0.1:${port}`;
 
 /** A production build served with its API, as `npm start` does, on a port of the bench's own. */
-export async function serveFreshBuild(): Promise<{ close: () => Promise<void> }> {
+/** With `demo`, the service holds the demo accounts and their weeks of practice. */
+export async function serveFreshBuild({
+  demo = false,
+} = {}): Promise<{ close: () => Promise<void> }> {
   const outDir = path.join(repoRoot, 'bench/out/welcome_app');
   execFileSync('npm', ['run', 'build:demo', '-w', '@vexima/app'], {
     cwd: repoRoot,
@@ -29,7 +37,7 @@ export async function serveFreshBuild(): Promise<{ close: () => Promise<void> }>
     stdio: 'ignore',
   });
   const db = openDatabase(':memory:');
-  const app = await buildServer(testSettings({ appDir: outDir, logLevel: 'silent' }), db);
+  const app = await buildServer(testSettings({ appDir: outDir, logLevel: 'silent', demo }), db);
   await app.listen({ port, host: '127.0.0.1' });
   return {
     close: async () => {
@@ -47,13 +55,17 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /** A fresh phone with an empty cache and no stored session, so the app opens on welcome. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
+export function phoneContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
     deviceScaleFactor: 2,
     locale: 'en-GB',
+    ...options,
   });
 }
 

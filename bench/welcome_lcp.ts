@@ -6,94 +6,9 @@
  *
  *   npx tsx bench/welcome_lcp.ts
  */
-import type { Browser } from 'playwright-core';
-import { median, slowPhonePage } from './support/slow_phone.js';
-import { launchChromium, origin, phoneContext, serveFreshBuild } from './welcome_bundle.js';
-
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-
-interface Lcp {
-  readonly ms: number;
-  readonly element: string;
-  /** What the page fetched and painted before settling, in start order. */
-  readonly timeline: readonly Milestone[];
-}
-
-interface Milestone {
-  readonly what: string;
-  readonly start: number;
-  readonly end: number;
-}
-
-/** One cold load; the LCP is the last candidate once the screen has settled. */
-async function welcomeLcp(browser: Browser): Promise<Lcp> {
-  const context = await phoneContext(browser);
-  const { page } = await slowPhonePage(context, { coldCache: true });
-  await page.goto(origin);
-  await page.waitForURL(`${origin}/welcome`, { timeout: 60_000 });
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(() => document.fonts.ready);
-  // Raw entries only: named helpers inside the page would not survive the transpiler.
-  const seen = await page.evaluate(
-    () =>
-      new Promise<{ candidates: Milestone[]; fetched: Milestone[]; painted: Milestone[] }>(
-        (resolve) => {
-          new PerformanceObserver((list) => {
-            const candidates = (
-              list.getEntries() as (PerformanceEntry & { element?: Element | null; url?: string })[]
-            ).map((entry) => ({
-              what: entry.element
-                ? `${entry.element.tagName.toLowerCase()} ${(entry.url || entry.element.textContent || '').slice(0, 40)}`.trim()
-                : 'unknown',
-              start: entry.startTime,
-              end: entry.startTime,
-            }));
-            const resources = performance.getEntriesByType(
-              'resource',
-            ) as PerformanceResourceTiming[];
-            const navigations = performance.getEntriesByType(
-              'navigation',
-            ) as PerformanceNavigationTiming[];
-            resolve({
-              candidates,
-              fetched: [...navigations, ...resources]
-                .filter((entry) => !entry.name.startsWith('data:'))
-                .map((entry) => ({
-                  what: new URL(entry.name).pathname,
-                  start: entry.startTime,
-                  end: entry.responseEnd,
-                })),
-              painted: performance.getEntriesByType('paint').map((entry) => ({
-                what: entry.name,
-                start: entry.startTime,
-                end: entry.startTime,
-              })),
-            });
-          }).observe({ type: 'largest-contentful-paint', buffered: true });
-        },
-      ),
-  );
-  const last = seen.candidates.at(-1);
-  const lcp: Lcp = {
-    ms: last?.start ?? Number.NaN,
-    element: last?.what ?? 'unknown',
-    timeline: [
-      ...seen.fetched,
-      ...seen.painted,
-      ...seen.candidates.map((candidate) => ({ ...candidate, what: `LCP ${candidate.what}` })),
-    ].sort((x, y) => x.start - y.start),
-  };
-  await context.close();
-  return lcp;
-}
-
-/** Start and end of every fetch and paint of one run, to see what the screen waited for. */
-function printTimeline(lcp: Lcp): void {
-  const ms = (value: number) => `${Math.round(value)}`.padStart(5);
-  for (const { what, start, end } of lcp.timeline) {
-    console.log(`    ${ms(start)} → ${ms(end)} ms  ${what}`);
-  }
-}
+import { type Lcp, printTimeline, runs, welcomeLcp } from './lcp_probe.js';
+import { median } from './support/slow_phone.js';
+import { launchChromium, serveFreshBuild } from './welcome_bundle.js';
 
 async function main() {
   const server = await serveFreshBuild();

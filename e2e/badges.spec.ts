@@ -24,7 +24,7 @@ for (const language of journeyLanguages) {
 
     await reviewScreen(page, 'badges');
     await tiles.filter({ hasText: t.badgesSecret }).first().click();
-    await expect(page.getByRole('status')).toContainText(t.badgesSecretDetail);
+    await expect(page.getByRole('status').getByText(t.badgesSecretDetail)).toBeVisible();
     await reviewScreen(page, 'badges_secret_tip');
   });
 }

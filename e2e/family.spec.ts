@@ -1,7 +1,12 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import type { AppLocalizations } from '../app/src/l10n/catalogue';
 import { journeyLanguages, openWelcome, signInThroughForm, textsOf } from './support/app';
-import { birthDateYearsAgo, fillChildProfile, openInApp, pickChildPhoto } from './support/family';
+import {
+  birthDateYearsAgo,
+  fillChildProfile,
+  openChildrenFromSettings,
+  pickChildPhoto,
+} from './support/family';
 import { expectScreen, reviewScreen } from './support/screens';
 import { demoAccounts, demoPassword, registerParent } from './support/service_api';
 
@@ -19,7 +24,7 @@ async function signedInOnChildren(
   const t = await openWelcome(page, language);
   await signInThroughForm(page, t, email, password);
   await expectScreen(page, '/home');
-  await openInApp(page, '/settings/children');
+  await openChildrenFromSettings(page, t);
   return t;
 }
 
@@ -45,25 +50,26 @@ for (const language of journeyLanguages) {
     await reviewScreen(page, 'add_child_profile_errors');
 
     await pickChildPhoto(page, t);
-    await fillChildProfile(page, t, { name: 'Sami', birthDate: birthDateYearsAgo(7) });
+    const child = { en: 'Sami', ar: 'سامي' }[language];
+    await fillChildProfile(page, t, { name: child, birthDate: birthDateYearsAgo(7) });
     await reviewScreen(page, 'add_child_profile_filled');
 
     await page.getByRole('button', { name: t.childNextCareer }).click();
-    await expect(page.getByRole('heading', { name: t.childCareerStepTitle('Sami') })).toBeVisible();
-    const create = page.getByRole('button', { name: t.childCreateCharacter('Sami') });
+    await expect(page.getByRole('heading', { name: t.childCareerStepTitle(child) })).toBeVisible();
+    const create = page.getByRole('button', { name: t.childCreateCharacter(child) });
     await expect(create).toBeDisabled();
     // The browser's back returns to the profile with everything kept.
     await page.goBack();
-    await expect(page.getByLabel(t.childName)).toHaveValue('Sami');
+    await expect(page.getByLabel(t.childName)).toHaveValue(child);
     await page.getByRole('button', { name: t.childNextCareer }).click();
     await page.getByRole('button', { name: careerNames[language].chef }).click();
     await reviewScreen(page, 'add_child_career');
 
     await create.click();
-    await expect(page.getByText(t.childAdded('Sami'))).toBeVisible();
+    await expect(page.getByText(t.childAdded(child))).toBeVisible();
     await expectScreen(page, '/settings/children');
-    await expect(childCard(page, 'Sami')).toContainText(careerNames[language].chef);
-    await expect(childCard(page, 'Sami').locator('img')).toHaveAttribute('src', /\/api\/photos\//);
+    await expect(childCard(page, child)).toContainText(careerNames[language].chef);
+    await expect(childCard(page, child).locator('img')).toHaveAttribute('src', /\/api\/photos\//);
     await page.mouse.move(0, 0);
     await reviewScreen(page, 'children_one');
   });
@@ -96,25 +102,25 @@ test('edit a child: the name and career change, then the child is deleted after 
   );
   await reviewScreen(page, 'edit_child');
 
-  await page.getByLabel(t.childName).fill('Rami K');
+  await page.getByLabel(t.childName).fill('Rami 🚀');
   await page.getByRole('button', { name: careerNames.en.chef }).click();
   await page.getByRole('button', { name: t.actionSave }).click();
   await expect(page.getByText(t.childChangesSaved)).toBeVisible();
   await expectScreen(page, '/settings/children');
-  await expect(childCard(page, 'Rami K')).toContainText(`${careerNames.en.chef} · ${t.gradeG4}`);
+  await expect(childCard(page, 'Rami 🚀')).toContainText(`${careerNames.en.chef} · ${t.gradeG4}`);
 
-  await childCard(page, 'Rami K').click();
+  await childCard(page, 'Rami 🚀').click();
   await page.getByRole('button', { name: t.childDeleteTitle }).click();
   const dialog = page.getByRole('dialog', { name: t.childDeleteTitle });
-  await expect(dialog).toContainText(t.childDeleteMessage('Rami K'));
+  await expect(dialog).toContainText(t.childDeleteMessage('Rami 🚀'));
   await reviewScreen(page, 'edit_child_delete');
   await dialog.getByRole('button', { name: t.actionCancel }).click();
-  await expect(page.getByLabel(t.childName)).toHaveValue('Rami K');
+  await expect(page.getByLabel(t.childName)).toHaveValue('Rami 🚀');
 
   await page.getByRole('button', { name: t.childDeleteTitle }).click();
   await dialog.getByRole('button', { name: t.actionDelete }).click();
   await expectScreen(page, '/settings/children');
-  await expect(childCard(page, 'Rami K')).toHaveCount(0);
+  await expect(childCard(page, 'Rami 🚀')).toHaveCount(0);
 });
 
 /** Another phone, with the same profile as the journey's own. */

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
 import type { AppLocalizations } from '../app/src/l10n/catalogue';
 import { journeyLanguages, openWelcome } from './support/app';
-import { fillChildProfile, openInApp, pickChildPhoto } from './support/family';
+import { fillChildProfile, openChildrenFromSettings, pickChildPhoto } from './support/family';
 import { expectScreen, reviewScreen } from './support/screens';
 import { demoAccounts } from './support/service_api';
 
@@ -16,6 +16,8 @@ async function fillAccount(page: Page, t: AppLocalizations, email: string): Prom
 }
 
 const careerNames = { en: 'Astronaut', ar: 'رائد فضاء' } as const;
+/** Each journey names the child in its own script, so the names are read in both directions. */
+const childNames = { en: 'Mia', ar: 'ليلى' } as const;
 
 for (const language of journeyLanguages) {
   test(`sign-up (${language}): a new family with a photo lands on the parent home and finds the child with it`, async ({
@@ -40,12 +42,13 @@ for (const language of journeyLanguages) {
     await page.getByRole('button', { name: t.childNextCareer }).click();
     await expect(page.getByText(t.errorEnterName)).toBeVisible();
     await pickChildPhoto(page, t);
-    await fillChildProfile(page, t, { name: 'Mia', grade: t.gradeG2 });
+    const child = childNames[language];
+    await fillChildProfile(page, t, { name: child, grade: t.gradeG2 });
     await reviewScreen(page, 'sign_up_child_filled');
 
     await page.getByRole('button', { name: t.childNextCareer }).click();
-    await expect(page.getByRole('heading', { name: t.childCareerStepTitle('Mia') })).toBeVisible();
-    const create = page.getByRole('button', { name: t.childCreateCharacter('Mia') });
+    await expect(page.getByRole('heading', { name: t.childCareerStepTitle(child) })).toBeVisible();
+    const create = page.getByRole('button', { name: t.childCreateCharacter(child) });
     await expect(create).toBeDisabled();
     await page.getByRole('button', { name: careerNames[language] }).click();
     await reviewScreen(page, 'sign_up_career');
@@ -55,7 +58,7 @@ for (const language of journeyLanguages) {
     await page.getByRole('button', { name: t.actionBack }).click();
     await expect(page.getByLabel(t.fieldFullName)).toHaveValue('Noor Haddad');
     await page.getByRole('button', { name: t.signUpNextChild }).click();
-    await expect(page.getByLabel(t.childName)).toHaveValue('Mia');
+    await expect(page.getByLabel(t.childName)).toHaveValue(child);
     await page.getByRole('button', { name: t.childNextCareer }).click();
     await expect(page.getByRole('button', { name: careerNames[language] })).toHaveAttribute(
       'aria-pressed',
@@ -65,8 +68,8 @@ for (const language of journeyLanguages) {
     await create.click();
     await expectScreen(page, '/home');
 
-    await openInApp(page, '/settings/children');
-    const card = page.getByRole('button', { name: /^Mia/ });
+    await openChildrenFromSettings(page, t);
+    const card = page.getByRole('button', { name: new RegExp(`^${child}`) });
     await expect(card).toContainText(careerNames[language]);
     const photo = card.locator('img');
     await expect(photo).toHaveAttribute('src', /\/api\/photos\//);

@@ -1,6 +1,6 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { openWelcome, signInThroughForm } from './support/app';
-import { entriesRevealing, readDeviceStorage } from './support/device_storage';
+import { entriesRevealing, expectNothingOf, readDeviceStorage } from './support/device_storage';
 import { expectScreen } from './support/screens';
 import { demoAccounts, demoPassword, registerParent } from './support/service_api';
 
@@ -22,28 +22,12 @@ function collectTokens(page: Page): string[] {
   return tokens;
 }
 
-const deviceSettings = ['vexima.language', 'vexima.reminder_minutes'];
-
 // The parent area keeps these two for the person signed in; written here as it would.
 async function keepPersonalPreferences(page: Page): Promise<void> {
   await page.evaluate(() => {
     localStorage.setItem('vexima.selected_child', 'child-of-the-journey');
     localStorage.setItem('vexima.updates_seen_at', String(Date.now()));
   });
-}
-
-async function expectNothingOf(
-  page: Page,
-  context: BrowserContext,
-  person: readonly string[],
-): Promise<void> {
-  const entries = await readDeviceStorage(page, context);
-  expect(entriesRevealing(entries, person)).toEqual([]);
-  expect(entries.filter((entry) => entry.key.startsWith('vexima-secure-values/'))).toEqual([]);
-  // Only the device's own settings stay.
-  const kept = entries.filter((entry) => entry.area === 'localStorage').map((entry) => entry.key);
-  expect(kept.filter((key) => !deviceSettings.includes(key))).toEqual([]);
-  expect(entries.filter((entry) => entry.key.includes('/api/'))).toEqual([]);
 }
 
 test('in use the device keeps no token or password in clear; once the account is deleted elsewhere, nothing of the person', async ({

@@ -66,6 +66,8 @@ export async function openInChildMode(
   path: string,
 ): Promise<void> {
   await page.goto('/welcome');
+  // Once the welcome screen shows, start-up has finished clearing an empty device's store.
+  await page.getByRole('radiogroup').waitFor();
   await page.evaluate(
     async (entries) => {
       const open = (name: string, store: string) =>
@@ -127,6 +129,7 @@ export async function handPhoneTo(
   const t = await openWelcome(page, language);
   await signInThroughForm(page, t, demoAccounts.parent, demoPassword);
   await expectScreen(page, '/home');
+  await page.locator('button[aria-pressed]', { hasText: childName }).click();
   await page.getByRole('button', { name: t.handOffTo(childName) }).click();
   const sheet = page.getByRole('dialog', { name: t.handOffReady(childName) });
   await expect(sheet.getByText(t.handOffChildMode(childName))).toBeVisible();

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 
 /** One thing the browser keeps for the app's origin, as text a person or a search can read. */
 export interface StoredEntry {
@@ -99,4 +99,22 @@ export function entriesRevealing(
       secrets.some((secret) => secret !== '' && (entry.text + entry.key).includes(secret)),
     )
     .map((entry) => `${entry.area} ${entry.key}`);
+}
+
+/** What the device keeps for itself, whoever signs in. */
+const deviceSettings = ['vexima.language', 'vexima.reminder_minutes'];
+
+/** Nothing of the person remains: no text of theirs, no sealed credential, no cached answer. */
+export async function expectNothingOf(
+  page: Page,
+  context: BrowserContext,
+  person: readonly string[],
+): Promise<void> {
+  const entries = await readDeviceStorage(page, context);
+  expect(entriesRevealing(entries, person)).toEqual([]);
+  expect(entries.filter((entry) => entry.key.startsWith('vexima-secure-values/'))).toEqual([]);
+  // Only the device's own settings stay.
+  const kept = entries.filter((entry) => entry.area === 'localStorage').map((entry) => entry.key);
+  expect(kept.filter((key) => !deviceSettings.includes(key))).toEqual([]);
+  expect(entries.filter((entry) => entry.key.includes('/api/'))).toEqual([]);
 }

@@ -8,16 +8,12 @@ export const childPhotoFixture = fileURLToPath(
   new URL('../fixtures/child_photo.png', import.meta.url),
 );
 
-/**
- * Moves the running app to `path` the way a tap on a link would, without reloading it (a
- * reload starts again at the splash screen, which lands on the area's first screen).
- */
-export async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({ idx: (window.history.state?.idx ?? 0) + 1 }, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-  await expectScreen(page, path);
+/** From anywhere in the parent area: the Settings tab, then its Children row. */
+export async function openChildrenFromSettings(page: Page, t: AppLocalizations): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: t.navSettings }).click();
+  await expectScreen(page, '/settings');
+  await page.getByRole('button', { name: new RegExp(`^${t.childrenTitle}`) }).click();
+  await expectScreen(page, '/settings/children');
 }
 
 /** Picks the fixture photo through the tile, the source sheet and the file chooser. */

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
  * `npm test` leaves the tree clean; `VEXIMA_SCREENSHOTS=docs` refreshes the reviewed copies
  * kept in docs/screenshots/.
  */
-export function screenshotDir(kind: 'gallery' | 'journeys'): string {
+export function screenshotDir(kind: 'gallery' | 'journeys' | 'art'): string {
   const base =
     process.env.VEXIMA_SCREENSHOTS === 'docs'
       ? '../../docs/screenshots/'

@@ -95,3 +95,163 @@ export async function freshTotpCode(secret: string, used: ReadonlySet<string>): 
     await new Promise((resolve) => setTimeout(resolve, (authenticator.timeRemaining() + 1) * 1000));
   }
 }
+
+const demoParent: Credentials = { email: demoAccounts.parent, password: demoPassword };
+
+/** The demo teacher's class codes by class name, as the service prints them at start. */
+export async function demoClassCodes(api: APIRequestContext): Promise<Map<string, string>> {
+  const headers = await adultHeaders(api, { email: demoAccounts.teacher, password: demoPassword });
+  const { results } = await json<{ results: { name: string; code: string }[] }>(
+    await api.get('/api/classrooms', { headers }),
+  );
+  return new Map(results.map((classroom) => [classroom.name, classroom.code]));
+}
+
+interface ChildSessionQuestion {
+  readonly position: number;
+  readonly operands: readonly string[];
+}
+
+/** The credentials a hand-off to the named demo child would issue, as request headers. */
+async function demoChildHeaders(api: APIRequestContext, childName: string) {
+  const headers = await adultHeaders(api, demoParent);
+  const { results } = await json<{ results: { id: string; display_name: string }[] }>(
+    await api.get('/api/children', { headers }),
+  );
+  const child = results.find((each) => each.display_name === childName);
+  if (!child) throw new Error(`no demo child ${childName}`);
+  const tokens = await json<{ access: string }>(
+    await api.post(`/api/children/${child.id}/session`, { headers, data: {} }),
+  );
+  return { childId: child.id, headers: { Authorization: `Bearer ${tokens.access}` } };
+}
+
+async function startAddition(
+  api: APIRequestContext,
+  headers: Record<string, string>,
+  questionCount: number,
+) {
+  return json<{ id: string; questions: ChildSessionQuestion[] }>(
+    await api.post('/api/child/sessions', {
+      headers,
+      data: {
+        mode: 'standard',
+        operation: 'addition',
+        number_type: 'integer',
+        difficulty: 'easy',
+        question_count: questionCount,
+      },
+    }),
+  );
+}
+
+async function answer(
+  api: APIRequestContext,
+  headers: Record<string, string>,
+  session: string,
+  question: ChildSessionQuestion,
+  right: boolean,
+) {
+  const sum = question.operands.reduce((total, operand) => total + Number(operand), 0);
+  await json(
+    await api.post(`/api/child/sessions/${session}/questions/${question.position}/answer`, {
+      headers,
+      data: { answer: String(right ? sum : sum + 1), time_taken_ms: 2400 },
+    }),
+  );
+}
+
+/** Short finished sessions of a demo child, so the history has more pages to scroll. */
+export async function practiseAsDemoChild(
+  api: APIRequestContext,
+  childName: string,
+  sessions: number,
+): Promise<void> {
+  const { headers } = await demoChildHeaders(api, childName);
+  for (let count = 0; count < sessions; count += 1) {
+    const session = await startAddition(api, headers, 2);
+    const [first] = session.questions;
+    if (!first) throw new Error('a session without questions');
+    await answer(api, headers, session.id, first, true);
+    await json(await api.post(`/api/child/sessions/${session.id}/finish`, { headers, data: {} }));
+  }
+}
+
+/** A finished session of a demo child: the first question right on the second try, the second missed. */
+export async function practiseWithRetryAndMiss(
+  api: APIRequestContext,
+  childName: string,
+): Promise<{ childId: string; sessionId: string }> {
+  const { childId, headers } = await demoChildHeaders(api, childName);
+  const session = await startAddition(api, headers, 2);
+  const [first, second] = session.questions;
+  if (!first || !second) throw new Error('a session without its two questions');
+  await answer(api, headers, session.id, first, false);
+  await answer(api, headers, session.id, first, true);
+  await answer(api, headers, session.id, second, false);
+  await answer(api, headers, session.id, second, false);
+  return { childId, sessionId: session.id };
+}
+
+/** The bearer header of a fresh sign-in. */
+export async function adultHeaders(
+  api: APIRequestContext,
+  who: Credentials,
+): Promise<Record<string, string>> {
+  return { Authorization: `Bearer ${(await signInTokens(api, who)).access}` };
+}
+
+async function parentalConsentVersion(api: APIRequestContext): Promise<string | undefined> {
+  const config = await json<{ legal_documents: Record<string, { version: string }> }>(
+    await api.get('/api/meta/app-config'),
+  );
+  return config.legal_documents.parental_consent?.version;
+}
+
+/** A child of `who`, in grade 3; gives its id. */
+export async function addChild(
+  api: APIRequestContext,
+  who: Credentials,
+  displayName: string,
+): Promise<string> {
+  const child = await json<{ id: string }>(
+    await api.post('/api/children', {
+      headers: await adultHeaders(api, who),
+      data: {
+        display_name: displayName,
+        grade: 'g3',
+        parental_consent_version: await parentalConsentVersion(api),
+      },
+    }),
+  );
+  return child.id;
+}
+
+/** `owner` invites `coGuardian` to the child, who accepts with their own consent. */
+export async function shareChild(
+  api: APIRequestContext,
+  owner: Credentials,
+  childId: string,
+  coGuardian: Credentials,
+): Promise<void> {
+  const { code } = await json<{ code: string }>(
+    await api.post(`/api/children/${childId}/guardians/invite`, {
+      headers: await adultHeaders(api, owner),
+      data: {},
+    }),
+  );
+  await json(
+    await api.post('/api/guardian-invitations/accept', {
+      headers: await adultHeaders(api, coGuardian),
+      data: { code, parental_consent_version: await parentalConsentVersion(api) },
+    }),
+  );
+}
+
+/** The names of the children `who` looks after, as the service lists them. */
+export async function childNames(api: APIRequestContext, who: Credentials): Promise<string[]> {
+  const answer = await json<{ results: { display_name: string }[] }>(
+    await api.get('/api/children', { headers: await adultHeaders(api, who) }),
+  );
+  return answer.results.map((child) => child.display_name);
+}

@@ -92,8 +92,18 @@ const list = [
   ['restartAlt', 'restart_alt'],
   ['hourglass', 'hourglass_empty'],
   ['block', 'block'],
-  ['playArrow', 'play_arrow', true],
+  ['playArrow', 'play_arrow'],
   ['questionMark', 'question_mark'],
+  ['replay', 'replay'],
+  ['stickyNote', 'sticky_note_2'],
+  ['shield', 'shield'],
+  ['verifiedUser', 'verified_user'],
+  ['translate', 'translate'],
+  ['key', 'key'],
+  ['warning', 'warning'],
+  ['privacyTip', 'privacy_tip'],
+  ['description', 'description'],
+  ['password', 'password'],
 ];
 const dir = 'ui/src/foundation/icons/glyphs';
 const base = '@material-symbols/svg-400/rounded';

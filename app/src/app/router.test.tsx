@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, matchRoutes, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FeedbackProvider } from '../core/async_view';
 import { L10nProvider } from '../core/l10n';
@@ -20,7 +20,7 @@ import {
   sessionsRestoring,
 } from '../test_support/app_test_graph';
 import { GraphScope, type ProviderGraph } from './providers/graph';
-import { appRoutes } from './router';
+import { appRoutes, discoverAreaRoutes, everyRoute } from './router';
 
 const parent = anAdultUser({ id: 'p1' });
 
@@ -31,6 +31,7 @@ function renderApp(restore: () => Promise<RestoredSession>, initialEntries: stri
   controller = sessionControllerFor(sessionsRestoring(restore));
   graph = appTestGraph(controller);
   const router = createMemoryRouter(appRoutes, {
+    patchRoutesOnNavigation: discoverAreaRoutes(),
     initialEntries,
     initialIndex: initialEntries.length - 1,
   });
@@ -144,5 +145,31 @@ describe('the router', () => {
     await act(() => router.navigate(-1));
     await settled();
     expect(at(router)).toBe('/kid');
+  });
+});
+
+describe('area routes', () => {
+  it('are known for matching before the router has discovered them', async () => {
+    const leaf = (path: string) => matchRoutes(appRoutes, path)?.at(-1)?.route.path;
+    expect(leaf('/home')).toBe('*');
+    const routes = await everyRoute();
+    for (const path of ['/home', '/kid/session', '/sign-in/verify', '/welcome']) {
+      expect(matchRoutes(routes, path)?.at(-1)?.route.path).toBe(path);
+    }
+  });
+
+  it('are added once, however many navigations ask at the same time', async () => {
+    const discover = discoverAreaRoutes();
+    const patched: string[] = [];
+    const args = {
+      path: '/home',
+      matches: [],
+      fetcherKey: undefined,
+      signal: new AbortController().signal,
+      patch: (routeId: string | null) => patched.push(String(routeId)),
+    };
+    await Promise.all([discover(args), discover(args)]);
+    await discover(args);
+    expect(patched).toEqual(['guard']);
   });
 });

@@ -14,7 +14,7 @@ import {
 } from '../test_support/app_test_graph';
 import { GraphScope, type ProviderGraph } from './providers/graph';
 import { localeControllerProvider } from './providers/locale_providers';
-import { appRoutes, routerProvider } from './router';
+import { appRoutes, discoverAreaRoutes, routerProvider } from './router';
 import { VeximaApp } from './vexima_app';
 
 let graph: ProviderGraph;
@@ -35,7 +35,10 @@ describe('VeximaApp', () => {
     manifest.rel = 'manifest';
     manifest.href = '/manifest.ar.webmanifest';
     document.head.append(manifest);
-    const router = createMemoryRouter(appRoutes, { initialEntries: ['/'] });
+    const router = createMemoryRouter(appRoutes, {
+      initialEntries: ['/'],
+      patchRoutesOnNavigation: discoverAreaRoutes(),
+    });
     controller = sessionControllerFor(sessionsRestoring(async () => new NoSession()));
     graph = appTestGraph(controller, [
       localeControllerProvider.overrideWithValue(locale),

@@ -527,6 +527,10 @@ export const AppLocalizationsAr: AppLocalizations = {
     'الإشعارات متوقفة لهذا التطبيق. فعّلها من إعدادات الجهاز لتصلك التذكيرات.',
   reminderNotificationTitle: 'حان وقت التدرّب مع توفي 🦉',
   reminderNotificationBody: 'بضع دقائق من الرياضيات اليوم تحافظ على السلسلة.',
+  reminderTime: 'وقت التذكير',
+  reminderPhoneAppOnly: 'في تطبيق الهاتف',
+  reminderNeedsPhoneApp:
+    'تحتاج التذكيرات اليومية إلى تطبيق فيكسيما على الهاتف، فالمتصفح لا يستطيع إرسالها والتطبيق مغلق.',
 
   // Security
   securityTitle: 'الأمان والخصوصية',
@@ -539,6 +543,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   twoFactorScan:
     'امسح هذا الرمز بتطبيق مصادقة (مثل Google Authenticator) أو أدخل المفتاح، ثم اكتب الرمز الذي يظهر.',
   twoFactorSetupKey: 'مفتاح الإعداد',
+  twoFactorQrCode: 'رمز QR لتطبيق المصادقة',
   twoFactorEnterCode: 'أدخل الرمز الحالي من تطبيق المصادقة',
   twoFactorRecoveryCodes: 'رموز الاسترداد',
   twoFactorNewRecoveryCodes: 'رموز استرداد جديدة',

@@ -453,6 +453,9 @@ export interface AppLocalizations {
   readonly reminderPermissionDenied: string;
   readonly reminderNotificationTitle: string;
   readonly reminderNotificationBody: string;
+  readonly reminderTime: string;
+  readonly reminderPhoneAppOnly: string;
+  readonly reminderNeedsPhoneApp: string;
 
   // Security
   readonly securityTitle: string;
@@ -464,6 +467,7 @@ export interface AppLocalizations {
   readonly twoFactorTurnOff: string;
   readonly twoFactorScan: string;
   readonly twoFactorSetupKey: string;
+  readonly twoFactorQrCode: string;
   readonly twoFactorEnterCode: string;
   readonly twoFactorRecoveryCodes: string;
   readonly twoFactorNewRecoveryCodes: string;

@@ -476,6 +476,10 @@ export const AppLocalizationsEn: AppLocalizations = {
     'Notifications are off for this app. Turn them on in the device settings to get reminders.',
   reminderNotificationTitle: 'Time to practise with Tuvi 🦉',
   reminderNotificationBody: 'A few minutes of maths today keeps the streak going.',
+  reminderTime: 'Reminder time',
+  reminderPhoneAppOnly: 'In the phone app',
+  reminderNeedsPhoneApp:
+    'Daily reminders need the Vexima phone app. A browser can’t send them while the app is closed.',
 
   // Security
   securityTitle: 'Security & privacy',
@@ -489,6 +493,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   twoFactorScan:
     'Scan this with an authenticator app (such as Google Authenticator) or enter the key, then type the code it shows.',
   twoFactorSetupKey: 'Setup key',
+  twoFactorQrCode: 'QR code for your authenticator app',
   twoFactorEnterCode: 'Enter the current code from your authenticator',
   twoFactorRecoveryCodes: 'Recovery codes',
   twoFactorNewRecoveryCodes: 'New recovery codes',

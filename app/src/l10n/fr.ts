@@ -499,6 +499,10 @@ export const AppLocalizationsFr: AppLocalizations = {
     'Les notifications sont désactivées pour cette application. Activez-les dans les réglages de l’appareil pour recevoir les rappels.',
   reminderNotificationTitle: 'C’est l’heure de s’entraîner avec Tuvi 🦉',
   reminderNotificationBody: 'Quelques minutes de maths aujourd’hui, et la série continue.',
+  reminderTime: 'Heure du rappel',
+  reminderPhoneAppOnly: 'Dans l’app mobile',
+  reminderNeedsPhoneApp:
+    'Les rappels quotidiens nécessitent l’app mobile Vexima. Un navigateur ne peut pas les envoyer quand l’app est fermée.',
 
   // Security
   securityTitle: 'Sécurité et confidentialité',
@@ -512,6 +516,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   twoFactorScan:
     'Scannez ce QR code avec une application d’authentification (comme Google Authenticator) ou saisissez la clé, puis tapez le code qu’elle affiche.',
   twoFactorSetupKey: 'Clé de configuration',
+  twoFactorQrCode: 'QR code pour votre app d’authentification',
   twoFactorEnterCode: 'Saisissez le code actuel de votre application d’authentification',
   twoFactorRecoveryCodes: 'Codes de secours',
   twoFactorNewRecoveryCodes: 'Nouveaux codes de secours',

@@ -471,6 +471,10 @@ export const AppLocalizationsTr: AppLocalizations = {
     'Bu uygulamanın bildirimleri kapalı. Hatırlatıcı almak için cihaz ayarlarından açın.',
   reminderNotificationTitle: 'Tuvi ile alıştırma zamanı 🦉',
   reminderNotificationBody: 'Bugün birkaç dakikalık matematik, serinin sürmesine yeter.',
+  reminderTime: 'Hatırlatma saati',
+  reminderPhoneAppOnly: 'Telefon uygulamasında',
+  reminderNeedsPhoneApp:
+    'Günlük hatırlatmalar için Vexima telefon uygulaması gerekir. Tarayıcı, uygulama kapalıyken bunları gönderemez.',
 
   // Security
   securityTitle: 'Güvenlik ve gizlilik',
@@ -484,6 +488,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   twoFactorScan:
     'Bu kodu bir kimlik doğrulama uygulamasıyla (Google Authenticator gibi) tarayın ya da anahtarı girin, ardından uygulamanın gösterdiği kodu yazın.',
   twoFactorSetupKey: 'Kurulum anahtarı',
+  twoFactorQrCode: 'Kimlik doğrulama uygulamanız için QR kodu',
   twoFactorEnterCode: 'Kimlik doğrulama uygulamanızdaki güncel kodu girin',
   twoFactorRecoveryCodes: 'Kurtarma kodları',
   twoFactorNewRecoveryCodes: 'Yeni kurtarma kodları',

@@ -74,6 +74,10 @@ export function renderScreen(screen: ReactNode, options: HarnessOptions) {
   const preferences = {
     language: async () => null,
     setLanguage: options.setLanguage ?? (async () => {}),
+    selectedChildId: async () => null,
+    setSelectedChildId: async () => {},
+    updatesSeenAt: async () => null,
+    setUpdatesSeenAt: async () => {},
   } as unknown as PreferencesStore;
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const graph = new ProviderGraph([

@@ -1,3 +1,4 @@
+import { batchedWrite } from '../db/batched_writes.js';
 import type { Db } from '../db/database.js';
 import type { ChildRow, LanguageCode } from '../db/records.js';
 import { writeTransaction } from '../db/write_transaction.js';
@@ -112,18 +113,19 @@ export interface AnswerRequest {
 type AnswerReply = ReturnType<typeof gradeAndRecord>;
 
 /**
- * Grades an answer. With an idempotency key, the reply is kept with the session and a resend of
- * the key gets it again, so an answer whose reply was lost is never graded twice.
+ * Grades an answer; its writes are committed together with the other answers of the moment.
+ * With an idempotency key, the reply is kept with the session and a resend of the key gets it
+ * again, so an answer whose reply was lost is never graded twice.
  */
 export function answerQuestion(
   context: PracticeContext,
   sessionId: string,
   position: number,
   request: AnswerRequest,
-): AnswerReply {
+): Promise<AnswerReply> {
   const { db, now } = context;
   const key = request.idempotencyKey;
-  return writeTransaction(db, () => {
+  return batchedWrite(db, () => {
     if (key === undefined) return gradeAndRecord(context, sessionId, position, request);
     const kept = findAnswerOutcome(db, reread(context, sessionId).id, key);
     if (kept) {

@@ -10,6 +10,8 @@ export interface VxListRowProps {
   trailingIcon?: VxIconData;
   onClick?: () => void;
   chevron?: boolean;
+  /** The chosen one of a list of choices, announced as current. */
+  current?: boolean;
 }
 
 export function VxListRow({
@@ -19,6 +21,7 @@ export function VxListRow({
   trailingIcon,
   onClick,
   chevron = false,
+  current = false,
 }: VxListRowProps) {
   const content = (
     <>
@@ -34,7 +37,12 @@ export function VxListRow({
     </>
   );
   return onClick ? (
-    <button type="button" className={styles.row} onClick={onClick}>
+    <button
+      type="button"
+      className={styles.row}
+      aria-current={current || undefined}
+      onClick={onClick}
+    >
       {content}
     </button>
   ) : (

@@ -5,7 +5,6 @@ import type { BuildSettings } from '../../platform/build_settings';
 import type { Clipboard } from '../../platform/clipboard';
 import type { Haptics } from '../../platform/haptics';
 import type { ImagePicker } from '../../platform/image_picker';
-import type { ImageScaler } from '../../platform/image_scaler';
 import { browserClipboard } from '../../platform/web/browser_clipboard';
 import { browserHaptics } from '../../platform/web/browser_haptics';
 import { browserWebPageOpener } from '../../platform/web/browser_web_page_opener';
@@ -29,17 +28,6 @@ export const clipboardProvider = provider<Clipboard>(() => browserClipboard, 'cl
 export const imagePickerProvider = provider<ImagePicker>(
   () => new FileInputImagePicker(),
   'imagePickerProvider',
-);
-
-// The scaler's code downloads with the first picture it fits, not with the first screen.
-export const imageScalerProvider = provider<ImageScaler>(
-  () => ({
-    fit: async (image, limits, mediaType) => {
-      const { CanvasImageScaler } = await import('../../platform/web/canvas_image_scaler');
-      return new CanvasImageScaler().fit(image, limits, mediaType);
-    },
-  }),
-  'imageScalerProvider',
 );
 
 /** The device's operating system in lower case, such as "android"; "web" when unknown. */

@@ -1,13 +1,8 @@
 import { RemoteAuthRepository } from '../../data/remote/remote_auth_repository';
 import { RemoteCatalogRepository } from '../../data/remote/remote_catalog_repository';
-import { RemoteChildAreaRepository } from '../../data/remote/remote_child_area_repository';
-import { RemoteChildRepository } from '../../data/remote/remote_child_repository';
 import { RemoteFamilyRepository } from '../../data/remote/remote_family_repository';
-import type { CharacterRepository } from '../../domain/character';
 import type { CareerRepository, FamilyRepository } from '../../domain/family';
-import type { ChildAreaRepository } from '../../domain/gamification';
 import type { AuthRepository, CatalogRepository } from '../../domain/identity';
-import type { PracticeRepository } from '../../domain/training';
 import { AddChild, RegisterFamily } from '../../domain/use_cases';
 import { apiClientProvider, credentialStoreProvider } from './data_providers';
 import { timezoneProvider } from './fixed_values';
@@ -58,31 +53,4 @@ export const registerFamilyProvider = provider(
   (ref) =>
     new RegisterFamily(ref.watch(authRepositoryProvider), ref.watch(familyRepositoryProvider)),
   'registerFamilyProvider',
-);
-
-/** The child's practice calls. */
-export const childRepositoryProvider = provider(
-  (ref) => new RemoteChildRepository(ref.watch(apiClientProvider)),
-  'childRepositoryProvider',
-);
-
-export const practiceRepositoryProvider = provider<PracticeRepository>(
-  (ref) => ref.watch(childRepositoryProvider),
-  'practiceRepositoryProvider',
-);
-
-/** One child-area object behind the child's reads and the wardrobe. */
-const remoteChildAreaProvider = provider(
-  (ref) => new RemoteChildAreaRepository(ref.watch(apiClientProvider)),
-  'remoteChildAreaProvider',
-);
-
-export const childAreaRepositoryProvider = provider<ChildAreaRepository>(
-  (ref) => ref.watch(remoteChildAreaProvider),
-  'childAreaRepositoryProvider',
-);
-
-export const characterRepositoryProvider = provider<CharacterRepository>(
-  (ref) => ref.watch(remoteChildAreaProvider),
-  'characterRepositoryProvider',
 );

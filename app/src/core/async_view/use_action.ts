@@ -45,6 +45,12 @@ export async function settleAction<T>(
   }
 }
 
+/** For an action that gives nothing: true once it is done, so `run` tells success from failure. */
+export async function succeeded(work: Promise<unknown>): Promise<true> {
+  await work;
+  return true;
+}
+
 /** Tells an awaited action whether its screen is still on display. */
 export function useStillShown(): () => boolean {
   const shown = useRef(true);

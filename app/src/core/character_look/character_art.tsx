@@ -4,9 +4,6 @@ import styles from './character_art.module.css';
 import { type ArtLayer, CharacterArtwork } from './character_artwork';
 import type { CharacterLook } from './character_look';
 
-/** The drawing canvas every layer is made for. */
-const CANVAS = { width: 240, height: 280 } as const;
-
 function layerSource(layer: ArtLayer): string | undefined {
   return 'assetKey' in layer
     ? characterPictureUrl(CharacterArtwork.layerPath(layer.assetKey))
@@ -14,17 +11,11 @@ function layerSource(layer: ArtLayer): string | undefined {
 }
 
 /** A picture that draws nothing once it fails to load. */
-function LayerImage({ src }: { src: string }): ReactNode {
+function LayerImage({ src, className }: { src: string; className: string | undefined }): ReactNode {
   const [failed, setFailed] = useState<string | null>(null);
   if (failed === src) return null;
   return (
-    <img
-      className={styles.layer}
-      src={src}
-      alt=""
-      draggable={false}
-      onError={() => setFailed(src)}
-    />
+    <img className={className} src={src} alt="" draggable={false} onError={() => setFailed(src)} />
   );
 }
 
@@ -38,8 +29,10 @@ export interface CharacterArtProps {
 }
 
 /**
- * The character, its layers stacked on the 240 × 280 canvas. The canvas covers the box and is
- * cropped to it; each layer is fetched only when a character is drawn.
+ * The character, its layers stacked on the 240 × 280 canvas, which is fitted whole into the
+ * box and centred, so no frame ever crops the figure. The drawings of the art set reach beyond
+ * their canvas where a backdrop has to fill a wider or taller box. Each layer is fetched only
+ * when a character is drawn.
  */
 export function CharacterArt({ look, width, height, radius = 24, label }: CharacterArtProps) {
   const layers = CharacterArtwork.layersFor(look);
@@ -51,12 +44,13 @@ export function CharacterArt({ look, width, height, radius = 24, label }: Charac
       aria-label={label}
       data-layers={layers.map((l) => ('assetKey' in l ? l.assetKey : l.imageUrl)).join(' ')}
     >
-      <div className={styles.canvas} style={{ aspectRatio: `${CANVAS.width} / ${CANVAS.height}` }}>
-        {layers.map((layer) => {
-          const src = layerSource(layer);
-          return src ? <LayerImage key={src} src={src} /> : null;
-        })}
-      </div>
+      {layers.map((layer) => {
+        const src = layerSource(layer);
+        if (!src) return null;
+        // Drawings keep their proportions by themselves; pictures from the network are fitted.
+        const className = 'assetKey' in layer ? styles.drawing : styles.picture;
+        return <LayerImage key={src} src={src} className={className} />;
+      })}
     </div>
   );
 }

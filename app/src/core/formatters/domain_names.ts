@@ -1,3 +1,4 @@
+import type { ItemSlot } from '../../domain/core';
 import type {
   Difficulty,
   EvolutionStage,
@@ -48,6 +49,15 @@ const numberTypeNames: Readonly<Record<NumberType['name'], PlainTextKey>> = {
   decimal: 'numberTypeDecimal',
 };
 
+const slotNames: Readonly<Record<ItemSlot['name'], PlainTextKey>> = {
+  outfit: 'slotOutfit',
+  headwear: 'slotHeadwear',
+  accessory: 'slotAccessory',
+  companion: 'slotCompanion',
+  background: 'slotBackground',
+  effect: 'slotEffect',
+};
+
 /** Display names of domain values in the language of the given catalogue. */
 export const DomainNames = Object.freeze({
   grade: (l10n: AppLocalizations, grade: Grade): string => l10n[gradeNames[grade.name]],
@@ -58,6 +68,7 @@ export const DomainNames = Object.freeze({
   stage: (l10n: AppLocalizations, stage: EvolutionStage): string => l10n[stageNames[stage.name]],
   numberType: (l10n: AppLocalizations, numberType: NumberType): string =>
     l10n[numberTypeNames[numberType.name]],
+  slot: (l10n: AppLocalizations, slot: ItemSlot): string => l10n[slotNames[slot.name]],
 
   /** "Mental math" or the operation, then "Decimals" or the difficulty, joined by " · ". */
   exerciseTitle: (

@@ -116,3 +116,19 @@ describe('Formats.mediumDate', () => {
     },
   );
 });
+
+describe('Formats.timeOfDay', () => {
+  // Intl separates the day period with a narrow no-break space.
+  const plain = (text: string) => text.replace(/\s/gu, ' ');
+  it.each([
+    ['en', 1020, '5:00 PM'],
+    ['en', 0, '12:00 AM'],
+    ['en', 1439, '11:59 PM'],
+    ['ar', 1020, '5:00 م'],
+    ['fr', 450, '07:30'],
+    ['fr', 0, '00:00'],
+    ['tr', 1020, '17:00'],
+  ] as const)('%s %d → %s', (code, value, expected) => {
+    expect(plain(formats(code).timeOfDay(value))).toBe(expected);
+  });
+});

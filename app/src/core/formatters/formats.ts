@@ -18,6 +18,7 @@ export class Formats {
   private readonly monthDay: Intl.DateTimeFormat;
   private readonly weekday: Intl.DateTimeFormat;
   private readonly medium: Intl.DateTimeFormat;
+  private readonly time: Intl.DateTimeFormat;
 
   constructor(localizations: AppLocalizations) {
     this.localizations = localizations;
@@ -28,6 +29,14 @@ export class Formats {
     );
     this.weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
     this.medium = new Intl.DateTimeFormat(locale, { dateStyle: 'medium' });
+    // A 24-hour clock pads its hours ("07:30"); a 12-hour one does not ("7:30 AM").
+    const hourCycle = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions()
+      .hourCycle;
+    const twentyFourHours = hourCycle === 'h23' || hourCycle === 'h24';
+    this.time = new Intl.DateTimeFormat(locale, {
+      hour: twentyFourHours ? '2-digit' : 'numeric',
+      minute: '2-digit',
+    });
   }
 
   /** Rounded to a whole number, halves away from zero; the sign placed per language. */
@@ -82,5 +91,10 @@ export class Formats {
     }
     if (daysAgo === 1) return this.localizations.formatYesterday;
     return this.dayMonth(date);
+  }
+
+  /** A time of day given in minutes after midnight, the way the language writes clock times. */
+  timeOfDay(minutes: number): string {
+    return this.time.format(new Date(2000, 0, 1, Math.floor(minutes / 60), minutes % 60));
   }
 }

@@ -23,6 +23,14 @@ beforeAll(async () => {
 afterAll(() => service?.stop());
 
 describe('the child area against the reference service', () => {
+  it("reads the home of the child in child mode, and the child's own report", async () => {
+    const [home, report] = await Promise.all([repository.home(), repository.progress()]);
+    expect(home.child.displayName).toBe('Omar');
+    expect(home.greeting.message).not.toBe('');
+    expect(home.character.level).toBe(home.gamification.level.level);
+    expect(report.byOperation.length).toBeGreaterThan(0);
+  });
+
   it('reads the badges and the summary that counts them', async () => {
     const [summary, statuses] = await Promise.all([
       repository.gamification(),

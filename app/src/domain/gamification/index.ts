@@ -1,6 +1,5 @@
 export type * from './achievement';
 export * from './achievement_status';
 export * from './badge_order';
-export type * from './child_area_repository';
 export type * from './gamification_summary';
 export * from './level_progress';

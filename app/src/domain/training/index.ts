@@ -2,6 +2,7 @@ export * from './abacus';
 export * from './answer_buffer';
 export * from './answer_outcome';
 export * from './practice_catalog';
+export * from './practice_estimate';
 export * from './practice_option';
 export * from './practice_repository';
 export * from './practice_request';

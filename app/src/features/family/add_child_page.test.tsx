@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { preferencesStoreProvider } from '../../app/providers/fixed_values';
+import { selectedChildControllerProvider } from '../../app/providers/parent_area_providers';
 import {
   careerRepositoryProvider,
   familyRepositoryProvider,
@@ -25,7 +26,7 @@ function renderAdd(addChild: (draft: ChildDraft) => Promise<ReturnType<typeof aC
     },
     children: async () => [],
   });
-  renderScreen(<AddChildPage />, {
+  const { graph } = renderScreen(<AddChildPage />, {
     path: '/settings/children/add',
     initialEntries: ['/settings/children', '/settings/children/add'],
     appConfig: async () => familyAppConfig,
@@ -33,13 +34,15 @@ function renderAdd(addChild: (draft: ChildDraft) => Promise<ReturnType<typeof aC
       familyRepositoryProvider.overrideWithValue(family),
       careerRepositoryProvider.overrideWithValue({ careers: async () => someCareers }),
       preferencesStoreProvider.overrideWithValue({
+        selectedChildId: async () => 'c1',
         setSelectedChildId: async (id: string) => {
           selected.push(id);
         },
       } as unknown as PreferencesStore),
     ],
   });
-  return { added, selected, user: userEvent.setup() };
+  const selection = () => graph.read(selectedChildControllerProvider).state;
+  return { added, selected, selection, user: userEvent.setup() };
 }
 
 const next = () => screen.getByRole('button', { name: 'Next: dream career' });
@@ -65,7 +68,7 @@ describe('AddChildPage', () => {
   });
 
   it('creates the child once a career is chosen, selects it and closes with its name', async () => {
-    const { user, added, selected } = renderAdd(async (draft) =>
+    const { user, added, selected, selection } = renderAdd(async (draft) =>
       aChild({ id: 'c9', displayName: draft.displayName.trim() }),
     );
     await fillProfile(user);
@@ -79,11 +82,12 @@ describe('AddChildPage', () => {
     await user.click(create);
 
     expect(await screen.findByText('Noor was added.')).toBeVisible();
-    expect(screen.getByTestId('other-route')).toHaveTextContent('/settings/children');
+    expect(await screen.findByTestId('other-route')).toHaveTextContent('/settings/children');
     expect(added).toHaveLength(1);
     expect(added[0]).toMatchObject({ displayName: '  Noor ', grade: Grade.g2, careerId: 'chef' });
     expect(added[0]?.parentalConsentVersion).toBe('c-2026');
     expect(selected).toEqual(['c9']);
+    expect(selection()).toBe('c9');
   });
 
   it('keeps the career step and everything chosen when the service fails', async () => {

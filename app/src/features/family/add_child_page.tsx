@@ -1,19 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { arrowForwardIcon, PageScaffold, Readable, sparkleIcon, VxButton } from '@vexima/ui';
 import { type ReactNode, useState } from 'react';
-import { preferencesStoreProvider } from '../../app/providers/fixed_values';
 import { useProvider } from '../../app/providers/graph';
+import { selectedChildControllerProvider } from '../../app/providers/parent_area_providers';
 import { appConfigKeys, useAppConfig } from '../../app/providers/queries/app_config_queries';
 import { familyKeys, useCareers } from '../../app/providers/queries/family_queries';
 import { addChildProvider } from '../../app/providers/repository_providers';
-import {
-  AsyncView,
-  useAction,
-  useFeedback,
-  useGuarded,
-  useStillShown,
-} from '../../core/async_view';
+import { AsyncView, useAction, useFeedback } from '../../core/async_view';
 import { useL10n } from '../../core/l10n';
+import { reportUnexpected } from '../../core/report_unexpected';
 import { LegalDocumentKind } from '../../domain/core';
 import { ChildDraft } from '../../domain/family';
 import { CareerPicker } from '../shared/career_picker';
@@ -28,14 +23,22 @@ export function AddChildPage(): ReactNode {
   const careers = useCareers();
   const queryClient = useQueryClient();
   const addChild = useProvider(addChildProvider);
-  const preferences = useProvider(preferencesStoreProvider);
-  const guarded = useGuarded();
+  const selection = useProvider(selectedChildControllerProvider);
   const feedback = useFeedback();
-  const stillShown = useStillShown();
   const [draft, setDraft] = useState(ChildDraft.initial);
   const [careerStep, setCareerStep] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
-  const create = useAction((child: ChildDraft) => addChild.call(child), { failureTo: 'snackbar' });
+  // Busy until the new child is listed and selected, so a second tap cannot add it twice.
+  const create = useAction(
+    async (child: ChildDraft) => {
+      const created = await addChild.call(child);
+      await queryClient.invalidateQueries({ queryKey: familyKeys.children() });
+      // The parent screens show the new child at once; the choice is stored for next time.
+      await selection.select(created.id).catch(reportUnexpected);
+      return created;
+    },
+    { failureTo: 'snackbar' },
+  );
   const toProfile = () => setCareerStep(false);
   const close = useBackGesture(careerStep, toProfile);
   const name = draft.displayName.trim();
@@ -52,9 +55,6 @@ export function AddChildPage(): ReactNode {
   const submit = async () => {
     const created = await create.run(draft);
     if (!created) return;
-    await queryClient.invalidateQueries({ queryKey: familyKeys.children() });
-    await guarded(() => preferences.setSelectedChildId(created.id));
-    if (!stillShown()) return;
     feedback.showMessage(l10n.childAdded(created.displayName));
     close();
   };

@@ -35,8 +35,10 @@ function renderEdit({
   const calls: string[] = [];
   const updates: ChildUpdate[] = [];
   const copied: string[] = [];
+  // Like the service: a child deleted or left is gone from the next list.
+  let listed = [aChild()];
   const family = fakeRepository<FamilyRepository>({
-    children: async () => [aChild()],
+    children: async () => listed,
     guardians: async () => guardians,
     updateChild: async (_, update) => {
       updates.push(update);
@@ -44,9 +46,11 @@ function renderEdit({
     },
     deleteChild: async (id) => {
       calls.push(`delete ${id}`);
+      listed = [];
     },
     leaveChild: async (id) => {
       calls.push(`leave ${id}`);
+      listed = [];
     },
     ...operations,
   });

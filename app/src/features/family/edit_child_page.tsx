@@ -15,8 +15,9 @@ import { type ReactNode, useState } from 'react';
 import { useParams } from 'react-router';
 import { useProvider } from '../../app/providers/graph';
 import { familyKeys, useCareers, useChildren } from '../../app/providers/queries/family_queries';
+import { refreshChild } from '../../app/providers/queries/progress_queries';
 import { familyRepositoryProvider } from '../../app/providers/repository_providers';
-import { AsyncView, ErrorView, useAction, useFeedback, useStillShown } from '../../core/async_view';
+import { AsyncView, ErrorView, useAction, useFeedback } from '../../core/async_view';
 import { DomainNames } from '../../core/formatters';
 import { useL10n } from '../../core/l10n';
 import type { ChildProfile, ChildUpdate } from '../../domain/family';
@@ -78,10 +79,17 @@ function EditChildForm({ child }: { readonly child: ChildProfile }) {
   const family = useProvider(familyRepositoryProvider);
   const queryClient = useQueryClient();
   const feedback = useFeedback();
-  const stillShown = useStillShown();
-  const update = useAction((changes: ChildUpdate) => family.updateChild(child.id, changes), {
-    failureTo: 'snackbar',
-  });
+  const reloadChildren = () => queryClient.invalidateQueries({ queryKey: familyKeys.children() });
+  // Busy until the list shows the change, so the button cannot send it twice.
+  const update = useAction(
+    async (changes: ChildUpdate) => {
+      const saved = await family.updateChild(child.id, changes);
+      // A new career changes the character the parent screens show.
+      await Promise.all([reloadChildren(), refreshChild(queryClient, child.id)]);
+      return saved;
+    },
+    { failureTo: 'snackbar' },
+  );
   const deletion = useAction(() => family.deleteChild(child.id).then(() => true), {
     failureTo: 'snackbar',
   });
@@ -94,8 +102,6 @@ function EditChildForm({ child }: { readonly child: ChildProfile }) {
     if (name.trim() === '') return;
     const saved = await update.run(childUpdateOf(child, name, grade, careerId));
     if (!saved) return;
-    await queryClient.invalidateQueries({ queryKey: familyKeys.children() });
-    if (!stillShown()) return;
     feedback.showMessage(l10n.childChangesSaved);
     close();
   };
@@ -109,8 +115,9 @@ function EditChildForm({ child }: { readonly child: ChildProfile }) {
     });
     if (!confirmed) return;
     if (!(await deletion.run())) return;
-    await queryClient.invalidateQueries({ queryKey: familyKeys.children() });
+    // Closed first: reloaded without the child, this screen would say it cannot find it.
     close();
+    void reloadChildren();
   };
 
   return (

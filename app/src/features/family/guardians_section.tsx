@@ -54,8 +54,9 @@ export function GuardiansSection({ child }: { readonly child: ChildProfile }): R
     });
     if (!confirmed) return;
     if (!(await leaving.run())) return;
-    await queryClient.invalidateQueries({ queryKey: familyKeys.children() });
+    // Closed first: reloaded without the child, the screen would say it cannot find it.
     close();
+    void queryClient.invalidateQueries({ queryKey: familyKeys.children() });
   };
 
   const titleOf = (guardian: Guardian) =>

@@ -53,7 +53,7 @@ describe('JoinChildPage', () => {
     await user.type(codeField(), 'AB12CD34');
     await user.click(approve());
     expect(await screen.findByText('You now look after Lina too.')).toBeVisible();
-    expect(screen.getByTestId('other-route')).toHaveTextContent('/settings/children');
+    expect(await screen.findByTestId('other-route')).toHaveTextContent('/settings/children');
     expect(accepted).toEqual([['AB12CD34', 'c-2026']]);
   });
 

@@ -5,7 +5,7 @@ import { useProvider } from '../../app/providers/graph';
 import { appConfigKeys, useAppConfig } from '../../app/providers/queries/app_config_queries';
 import { familyKeys } from '../../app/providers/queries/family_queries';
 import { familyRepositoryProvider } from '../../app/providers/repository_providers';
-import { useAction, useFeedback, useStillShown } from '../../core/async_view';
+import { useAction, useFeedback } from '../../core/async_view';
 import { useL10n } from '../../core/l10n';
 import { LegalDocumentKind } from '../../domain/core';
 import type { LegalDocument } from '../../domain/identity';
@@ -23,12 +23,15 @@ export function JoinChildPage(): ReactNode {
   const queryClient = useQueryClient();
   const family = useProvider(familyRepositoryProvider);
   const feedback = useFeedback();
-  const stillShown = useStillShown();
   const [code, setCode] = useState('');
   const [consent, setConsent] = useState(false);
   // Failures stay on the screen, next to the code, until the code changes.
   const accept = useAction(
-    (entered: string, version: string) => family.acceptInvitation(entered, version),
+    async (entered: string, version: string) => {
+      const child = await family.acceptInvitation(entered, version);
+      await queryClient.invalidateQueries({ queryKey: familyKeys.children() });
+      return child;
+    },
     { failureTo: 'inline' },
   );
   const document = config.data?.legalDocuments.get(LegalDocumentKind.parentalConsent) ?? null;
@@ -36,8 +39,6 @@ export function JoinChildPage(): ReactNode {
   const join = async (consentDocument: LegalDocument) => {
     const child = await accept.run(code, consentDocument.version);
     if (!child) return;
-    await queryClient.invalidateQueries({ queryKey: familyKeys.children() });
-    if (!stillShown()) return;
     feedback.showMessage(l10n.joinedChild(child.displayName));
     close();
   };

@@ -1,13 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { childAreaRepositoryProvider } from '../../app/providers/repository_providers';
+import { childAreaRepositoryProvider } from '../../app/providers/child_repository_providers';
 import { NetworkFailure } from '../../domain/core';
-import {
-  type Achievement,
-  AchievementStatus,
-  type ChildAreaRepository,
-  LevelProgress,
-} from '../../domain/gamification';
+import { type Achievement, AchievementStatus, LevelProgress } from '../../domain/gamification';
+import type { ChildAreaRepository } from '../../domain/progress';
+import { fakeRepository } from '../../test_support/fake_repository';
 import { renderScreen } from '../../test_support/screen_harness';
 import { BadgesPage } from './badges_page';
 
@@ -48,10 +45,10 @@ const statuses = [
 ];
 
 function renderBadges(gamification: ChildAreaRepository['gamification']) {
-  const repository: ChildAreaRepository = {
+  const repository = fakeRepository<ChildAreaRepository>({
     achievements: async () => statuses,
     gamification,
-  };
+  });
   return renderScreen(<BadgesPage />, {
     path: '/kid/badges',
     overrides: [childAreaRepositoryProvider.overrideWithValue(repository)],
@@ -83,9 +80,11 @@ describe('BadgesPage', () => {
     expect(screen.getByText('7')).toBeVisible();
 
     fireEvent.click(screen.getByRole('button', { name: /^Secret badge/ }));
-    expect(await screen.findByRole('status')).toHaveTextContent(
-      'Secret badge Keep practising to discover it!',
-      { normalizeWhitespace: true },
+    await waitFor(() =>
+      expect(screen.getByRole('status')).toHaveTextContent(
+        'Secret badge Keep practising to discover it!',
+        { normalizeWhitespace: true },
+      ),
     );
     fireEvent.click(screen.getByRole('button', { name: /^Halfway/ }));
     await waitFor(() =>

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ProviderOverride } from '../../app/providers/graph';
-import { imagePickerProvider, imageScalerProvider } from '../../app/providers/platform_providers';
+import { imageScalerProvider } from '../../app/providers/image_scaler_provider';
+import { imagePickerProvider } from '../../app/providers/platform_providers';
 import { AgeInputKind, ChildDraft, maxPhotoBytes } from '../../domain/family';
 import type { LegalDocument } from '../../domain/identity';
 import { Grade } from '../../domain/shared';
@@ -140,7 +141,11 @@ describe('ChildProfileForm', () => {
 });
 
 describe('picking the photo', () => {
-  function renderPicking(picked: PickedImage | null, writtenBytes = 7) {
+  function renderPicking(
+    picked: PickedImage | null,
+    writtenBytes = 7,
+    fitted: Promise<void> = Promise.resolve(),
+  ) {
     const sources: string[] = [];
     const fits: { name: string; mediaType: string; maxWidth: number; quality: number }[] = [];
     const form = renderForm({
@@ -153,6 +158,7 @@ describe('picking the photo', () => {
         }),
         imageScalerProvider.overrideWithValue({
           fit: async (image, limits, mediaType) => {
+            await fitted;
             fits.push({
               name: image.name,
               mediaType,
@@ -210,5 +216,23 @@ describe('picking the photo', () => {
     );
     await waitFor(() => expect(sources).toEqual(['gallery']));
     expect(latest()).toBeUndefined();
+  });
+
+  it('keeps what was typed while the picture was being fitted', async () => {
+    let done = () => {};
+    const fitted = new Promise<void>((resolve) => {
+      done = resolve;
+    });
+    const { latest, user } = renderPicking(image('mia.png'), 7, fitted);
+    await user.click(
+      (await screen.findAllByRole('button', { name: 'Choose a photo' }))[0] as HTMLElement,
+    );
+    await user.click(
+      screen.getAllByRole('button', { name: 'Choose a photo' }).at(-1) as HTMLElement,
+    );
+    await user.type(screen.getByLabelText('Child’s name'), 'Mia');
+    done();
+    await waitFor(() => expect(latest()?.photo).not.toBeNull());
+    expect(latest()?.displayName).toBe('Mia');
   });
 });

@@ -7,7 +7,7 @@ import {
   VxSegmented,
   VxTextField,
 } from '@vexima/ui';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useGuarded } from '../../core/async_view';
 import { DomainNames } from '../../core/formatters';
 import { useFormats, useL10n } from '../../core/l10n';
@@ -99,9 +99,12 @@ function PhotoRow({ draft, onChanged }: Pick<ChildProfileFormProps, 'draft' | 'o
   const guarded = useGuarded();
   const picker = useChildPhotoPicker();
   const preview = usePhotoAddress(draft.photo);
+  // Fitting a large picture takes a moment, and the form may change meanwhile.
+  const latest = useRef(draft);
+  latest.current = draft;
   const choose = async () => {
     const photo = await guarded(picker.pick);
-    if (photo) onChanged(draft.copyWith({ photo }));
+    if (photo) onChanged(latest.current.copyWith({ photo }));
   };
   return (
     <div className={styles.photoRow}>

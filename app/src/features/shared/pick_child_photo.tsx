@@ -7,7 +7,8 @@ import {
 } from '@vexima/ui';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { useProvider } from '../../app/providers/graph';
-import { imagePickerProvider, imageScalerProvider } from '../../app/providers/platform_providers';
+import { imageScalerProvider } from '../../app/providers/image_scaler_provider';
+import { imagePickerProvider } from '../../app/providers/platform_providers';
 import { useL10n } from '../../core/l10n';
 import { type PhotoFile, photoFileOf, photoMediaTypeOf } from '../../domain/family';
 

@@ -103,7 +103,7 @@ describe('SignUpPage', () => {
     await user.type(screen.getByLabelText('Email'), '{Backspace}');
     await user.click(screen.getByRole('button', { name: 'Next: add your child' }));
     await user.click(await screen.findByRole('button', { name: 'Sign in' }));
-    expect(screen.getByTestId('other-route')).toHaveTextContent('/sign-in');
+    expect(await screen.findByTestId('other-route')).toHaveTextContent('/sign-in');
   });
 
   it('goes back step by step with everything kept, and leaves without asking when nothing was named', async () => {

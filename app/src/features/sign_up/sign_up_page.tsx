@@ -10,6 +10,7 @@ import {
   VxButton,
   VxCard,
   VxCheckRow,
+  VxIcon,
   VxTextField,
 } from '@vexima/ui';
 import { type ReactNode, useRef, useState } from 'react';
@@ -299,12 +300,10 @@ function AccountStep({
       />
       {emailTaken && (
         <div className={styles.signIn}>
-          <VxButton
-            label={l10n.signInTitle}
-            tone="outline"
-            leadingIcon={loginIcon}
-            onClick={onSignIn}
-          />
+          <button type="button" className={styles.signInButton} onClick={onSignIn}>
+            <VxIcon icon={loginIcon} size={18} />
+            {l10n.signInTitle}
+          </button>
         </div>
       )}
       <PasswordField

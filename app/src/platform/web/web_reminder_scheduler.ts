@@ -2,10 +2,12 @@ import type { ReminderScheduler } from '../../domain/preferences/reminder_schedu
 
 /**
  * The browser has no daily local notification that fires while the page is closed, and no
- * permission request of the kind the reminder needs: permission is always refused, so the
- * reminder is never turned on and nothing is ever scheduled.
+ * permission request of the kind the reminder needs: the reminder is not available, permission
+ * is always refused, and nothing is ever scheduled.
  */
 export class WebReminderScheduler implements ReminderScheduler {
+  readonly available = false;
+
   async requestPermission(): Promise<boolean> {
     return false;
   }

@@ -2,8 +2,12 @@ import { type QueryClient, type UseQueryResult, useQueryClient } from '@tanstack
 import { useCallback } from 'react';
 import type { Character, WardrobeEntry } from '../../../domain/character';
 import type { AchievementStatus, GamificationSummary } from '../../../domain/gamification';
+import type { ChildHome, ProgressReport } from '../../../domain/progress';
+import {
+  characterRepositoryProvider,
+  childAreaRepositoryProvider,
+} from '../child_repository_providers';
 import { useProvider } from '../graph';
-import { characterRepositoryProvider, childAreaRepositoryProvider } from '../repository_providers';
 import { usePersonScopedQuery } from './person_scoped_query';
 
 /** The keys of the signed-in child's own data. */
@@ -21,6 +25,25 @@ export type ChildAreaData = Exclude<keyof typeof childAreaKeys, 'all'>;
 
 // Kept while the person and the language stay the same, watched or not.
 const kept = { gcTime: Number.POSITIVE_INFINITY } as const;
+
+export function useChildHome(): UseQueryResult<ChildHome> {
+  const repository = useProvider(childAreaRepositoryProvider);
+  return usePersonScopedQuery({
+    ...kept,
+    key: childAreaKeys.home(),
+    fetch: () => repository.home(),
+  });
+}
+
+/** The child's own report; while it reloads or after a failed reload, the last one stays. */
+export function useChildProgress(): UseQueryResult<ProgressReport> {
+  const repository = useProvider(childAreaRepositoryProvider);
+  return usePersonScopedQuery({
+    ...kept,
+    key: childAreaKeys.progress(),
+    fetch: () => repository.progress(),
+  });
+}
 
 export function useAchievements(): UseQueryResult<readonly AchievementStatus[]> {
   const repository = useProvider(childAreaRepositoryProvider);

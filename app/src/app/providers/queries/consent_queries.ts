@@ -10,8 +10,15 @@ export const consentKeys = {
   history: () => [...consentKeys.all, 'history'] as const,
 };
 
-/** Every version of a legal document the signed-in adult has accepted. */
+/**
+ * Every version of a legal document the signed-in adult has accepted; forgotten as soon as no
+ * screen shows it, so each visit reads it anew.
+ */
 export function useConsentHistory(): UseQueryResult<readonly ConsentRecord[]> {
   const auth = useProvider(authRepositoryProvider);
-  return usePersonScopedQuery({ key: consentKeys.history(), fetch: () => auth.consentHistory() });
+  return usePersonScopedQuery({
+    key: consentKeys.history(),
+    fetch: () => auth.consentHistory(),
+    gcTime: 0,
+  });
 }

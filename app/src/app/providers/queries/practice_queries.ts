@@ -1,7 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { PracticeCatalog } from '../../../domain/training';
+import { practiceRepositoryProvider } from '../child_repository_providers';
 import { useProvider } from '../graph';
-import { practiceRepositoryProvider } from '../repository_providers';
 import { usePersonScopedQuery } from './person_scoped_query';
 
 /** The keys of practice data; the setup screen's retry invalidates `catalog()`. */

@@ -1,11 +1,15 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { useProvider } from '../../../app/providers/graph';
 import { clockProvider } from '../../../app/providers/platform_providers';
 import { useFormats, useL10n } from '../../../core/l10n';
 import styles from './practice_session.module.css';
 
 /** Minutes and seconds since the session arrived, refreshed once a second. */
-export function ElapsedClock({ startedAt }: { readonly startedAt: Date | null }): ReactNode {
+export const ElapsedClock = memo(function ElapsedClock({
+  startedAt,
+}: {
+  readonly startedAt: Date | null;
+}): ReactNode {
   const l10n = useL10n();
   const formats = useFormats();
   const clock = useProvider(clockProvider);
@@ -22,4 +26,4 @@ export function ElapsedClock({ startedAt }: { readonly startedAt: Date | null })
       {text}
     </span>
   );
-}
+});

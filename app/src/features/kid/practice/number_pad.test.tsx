@@ -68,6 +68,26 @@ describe('NumberPad', () => {
     expect(points).toEqual(['.', '.']);
   });
 
+  it('takes the focus back when it turns on again', () => {
+    const { view } = renderPad({ enabled: false });
+    const outside = document.createElement('button');
+    document.body.append(outside);
+    outside.focus();
+    view.rerender(
+      <L10nProvider language={AppLanguage.english}>
+        <NumberPad
+          onDigit={() => {}}
+          onBackspace={() => {}}
+          onSubmit={() => {}}
+          canSubmit
+          enabled
+        />
+      </L10nProvider>,
+    );
+    expect(document.activeElement).toHaveAttribute('tabindex', '-1');
+    outside.remove();
+  });
+
   it.each([
     { name: 'disabled', props: { enabled: false } },
     { name: 'without an answer', props: { canSubmit: false } },

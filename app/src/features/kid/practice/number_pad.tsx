@@ -1,5 +1,12 @@
 import { backspaceIcon, useVxHaptic, VxIcon, type VxIconData } from '@vexima/ui';
-import { type KeyboardEvent, type PointerEvent, type ReactNode, useEffect, useRef } from 'react';
+import {
+  type KeyboardEvent,
+  memo,
+  type PointerEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+} from 'react';
 import { useL10n } from '../../../core/l10n';
 import { isTypedDecimalPoint, typedDigit } from './keyboard_digits';
 import styles from './number_pad.module.css';
@@ -59,8 +66,11 @@ function Key({ label, icon, action, primary = false, wide = false, spokenLabel }
   );
 }
 
-/** Digits, backspace and "Check", left to right in every language; it also hears the keyboard. */
-export function NumberPad({
+/**
+ * Digits, backspace and "Check", left to right in every language; it also hears the keyboard.
+ * It draws again only when it turns on or off or "Check" changes, not on every digit.
+ */
+export const NumberPad = memo(function NumberPad({
   onDigit,
   onBackspace,
   onSubmit,
@@ -70,9 +80,10 @@ export function NumberPad({
 }: NumberPadProps): ReactNode {
   const l10n = useL10n();
   const pad = useRef<HTMLDivElement>(null);
+  // Back to the pad whenever it turns on again: the verdict's buttons took the focus meanwhile.
   useEffect(() => {
-    pad.current?.focus({ preventScroll: true });
-  }, []);
+    if (enabled) pad.current?.focus({ preventScroll: true });
+  }, [enabled]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (
@@ -144,4 +155,4 @@ export function NumberPad({
       {lastRows}
     </div>
   );
-}
+});

@@ -1,11 +1,15 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import {
+  childAreaRepositoryProvider,
+  practiceRepositoryProvider,
+} from '../../../app/providers/child_repository_providers';
 import { clockProvider } from '../../../app/providers/platform_providers';
-import { practiceRepositoryProvider } from '../../../app/providers/repository_providers';
 import { Paths } from '../../../app/routes';
 import { FailureMessages } from '../../../core/failure_messages';
 import { FailureCode, QuestionFormat, RuleFailure } from '../../../domain/core';
+import type { ChildAreaRepository } from '../../../domain/progress';
 import { PracticeMode } from '../../../domain/shared';
 import {
   type AnswerSubmission,
@@ -48,6 +52,13 @@ function renderSession(
     ],
     overrides: [
       practiceRepositoryProvider.overrideWithValue(repository),
+      // The child's usual totals are not known here, so no results screen has an insight.
+      childAreaRepositoryProvider.overrideWithValue(
+        fakeRepository<ChildAreaRepository>({
+          home: () => new Promise(() => {}),
+          progress: () => new Promise(() => {}),
+        }),
+      ),
       clockProvider.overrideWithValue(clock),
     ],
   });
@@ -201,7 +212,20 @@ describe('PracticeSessionPage', () => {
     const { user } = renderSession(session, {});
     await user.click(await screen.findByRole('button', { name: 'Abacus' }));
     expect(screen.getByText('5 \u2212 2 + 3')).toBeInTheDocument();
-    expect(screen.getByRole('group', { name: 'Ones rod: 0' })).toBeInTheDocument();
+    const ones = screen.getByRole('group', { name: 'Ones rod: 0' });
+    fireEvent.pointerDown(ones.querySelector('[data-bead="2"]') as HTMLElement, { clientY: 300 });
+    fireEvent.pointerUp(ones, { clientY: 300 });
+    expect(screen.getByRole('status', { name: 'Your answer' })).toHaveTextContent('3');
+    await user.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(screen.getByRole('status', { name: 'Your answer' })).toHaveTextContent('0');
     expect(screen.getByRole('button', { name: 'Check answer' })).toBeEnabled();
+  });
+
+  it('sends the child back to the setup when the navigation carried no exercise', async () => {
+    renderScreen(<PracticeSessionPage />, {
+      path: Paths.kidSession,
+      initialEntries: [{ pathname: Paths.kidSession, state: { mode: 7 } }],
+    });
+    expect(await screen.findByTestId('other-route')).toHaveTextContent(Paths.kidPractice);
   });
 });

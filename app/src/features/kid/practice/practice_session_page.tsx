@@ -1,8 +1,9 @@
 import { VxSpinner } from '@vexima/ui';
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo } from 'react';
-import { useBlocker, useLocation, useNavigate } from 'react-router';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { Navigate, useBlocker, useLocation, useNavigate } from 'react-router';
 import { useProvider } from '../../../app/providers/graph';
 import { practiceControllerProvider } from '../../../app/providers/practice_providers';
+import { useChildHome, useChildProgress } from '../../../app/providers/queries/child_area_queries';
 import { Paths } from '../../../app/routes';
 import { ErrorView, useFeedback } from '../../../core/async_view';
 import { useControllerState, useScreenController } from '../../../core/controller';
@@ -10,6 +11,7 @@ import { useL10n } from '../../../core/l10n';
 import { PracticeMode } from '../../../domain/shared';
 import type { PracticeRequest } from '../../../domain/training';
 import { useCloseScreen } from '../../shared/use_close_screen';
+import { insightFor, type UsualTotals } from './insight';
 import type { PracticeController } from './practice_controller';
 import { PracticeControllerContext } from './practice_controller_context';
 import { practiceRequestFrom } from './practice_request_payload';
@@ -53,7 +55,21 @@ const spinner = (
   </div>
 );
 
+/** The child's usual totals for the exercise, as far as they are known when the screen opens. */
+function useUsualTotals(request: PracticeRequest): UsualTotals | null {
+  const progress = useChildProgress();
+  const [usual] = useState(() => {
+    if (request.mode === PracticeMode.mental || !progress.data) return null;
+    const group = progress.data.groupFor(request.operation);
+    return group === null ? null : { operation: request.operation, totals: group.totals };
+  });
+  return usual;
+}
+
 function SessionBody({ request }: { readonly request: PracticeRequest }): ReactNode {
+  const l10n = useL10n();
+  const usual = useUsualTotals(request);
+  const home = useChildHome();
   const navigate = useNavigate();
   const create = useProvider(practiceControllerProvider);
   const controller = useScreenController(create);
@@ -83,7 +99,7 @@ function SessionBody({ request }: { readonly request: PracticeRequest }): ReactN
       <Suspense fallback={spinner}>
         <ResultsView
           completion={state.completion}
-          insight={null}
+          insight={insightFor(l10n, state.completion, usual, home.data?.child.displayName ?? null)}
           onHome={() => leaveTo(Paths.kid)}
           onPractiseAgain={() => leaveTo(Paths.kidPractice)}
         />
@@ -108,7 +124,7 @@ function SessionBody({ request }: { readonly request: PracticeRequest }): ReactN
 export function PracticeSessionPage(): ReactNode {
   const { state, key } = useLocation();
   const request = useMemo(() => practiceRequestFrom(state), [state]);
-  // Without a request the router sends the child back to the setup.
-  if (!request) return null;
+  // Whatever else the navigation carried, the child chooses the exercise again.
+  if (!request) return <Navigate to={Paths.kidPractice} replace />;
   return <SessionBody key={key} request={request} />;
 }

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { practiceRepositoryProvider } from '../../../app/providers/repository_providers';
+import { practiceRepositoryProvider } from '../../../app/providers/child_repository_providers';
 import { Paths } from '../../../app/routes';
 import { Difficulty, NumberType, Operation, PracticeMode } from '../../../domain/shared';
 import type { PracticeOption, PracticeRepository } from '../../../domain/training';

@@ -1,5 +1,5 @@
 import { InlineNotice, OwlMark, SpeechBubble, VxBusyBar, VxSegmented } from '@vexima/ui';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { FailureMessages } from '../../../core/failure_messages';
 import { useL10n } from '../../../core/l10n';
 import { PracticeMode } from '../../../domain/shared';
@@ -19,6 +19,35 @@ export interface QuestionAreaProps {
   readonly tone: AnswerBoxTone;
 }
 
+const MascotLine = memo(function MascotLine({ text }: { readonly text: string }) {
+  return (
+    <div className={styles.mascotLine}>
+      <OwlMark size={44} label="" />
+      <SpeechBubble text={text} border />
+    </div>
+  );
+});
+
+const InputSwitch = memo(function InputSwitch({
+  input,
+  onChange,
+}: {
+  readonly input: AnswerInput;
+  readonly onChange: (input: AnswerInput) => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <VxSegmented<AnswerInput>
+      segments={[
+        { value: 'keypad', label: l10n.practiceKeypad },
+        { value: 'abacus', label: l10n.practiceAbacus },
+      ]}
+      selected={input}
+      onChange={onChange}
+    />
+  );
+});
+
 /** The question, its answer, and what helps with it. */
 export function QuestionArea({ state, label, answer, tone }: QuestionAreaProps): ReactNode {
   const l10n = useL10n();
@@ -26,6 +55,7 @@ export function QuestionArea({ state, label, answer, tone }: QuestionAreaProps):
   const { session, phase, input, abacus, error } = state;
   const onAbacus = input === 'abacus' && abacus !== null;
   const hint = StrategyHints.before(state.question);
+  const setInput = useCallback((choice: AnswerInput) => controller.setInput(choice), [controller]);
   return (
     <div className={styles.body}>
       <p className={styles.questionLabel}>
@@ -44,22 +74,10 @@ export function QuestionArea({ state, label, answer, tone }: QuestionAreaProps):
         <InlineNotice tone="problem" text={FailureMessages.failure(l10n, error)} />
       ) : (
         session.mode === PracticeMode.standard && (
-          <div className={styles.mascotLine}>
-            <OwlMark size={44} label="" />
-            <SpeechBubble text={hint ? hintText(l10n, hint) : l10n.practiceThinkItThrough} border />
-          </div>
+          <MascotLine text={hint ? hintText(l10n, hint) : l10n.practiceThinkItThrough} />
         )
       )}
-      {abacus !== null && (
-        <VxSegmented<AnswerInput>
-          segments={[
-            { value: 'keypad', label: l10n.practiceKeypad },
-            { value: 'abacus', label: l10n.practiceAbacus },
-          ]}
-          selected={input}
-          onChange={(choice) => controller.setInput(choice)}
-        />
-      )}
+      {abacus !== null && <InputSwitch input={input} onChange={setInput} />}
       {onAbacus && (
         <>
           <AbacusView

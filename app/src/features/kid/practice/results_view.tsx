@@ -90,9 +90,7 @@ function Rewards({
   ];
   return (
     <section className={styles.rewards}>
-      <span className={styles.corner} aria-hidden="true">
-        <DecorDiamond size={72} />
-      </span>
+      <DecorDiamond size={64} opacity={0.9} style={{ insetBlockStart: -30, insetInlineEnd: -30 }} />
       {rewards.leveledUp && <p className={styles.levelUp}>{l10n.resultsLevelUp}</p>}
       <p className={styles.level}>{l10n.levelN(rewards.levelAfter)}</p>
       <span className={styles.xp} dir="ltr">
@@ -152,8 +150,8 @@ export function ResultsView({
               <div className={styles.divider} />
               <div className={styles.line}>
                 <span>{l10n.practiceTime}</span>
-                <span className={styles.count} dir="ltr">
-                  {formats.clock(result.totalTimeMs)}
+                <span className={styles.count}>
+                  <span dir="ltr">{formats.clock(result.totalTimeMs)}</span>
                 </span>
               </div>
             </div>

@@ -1,5 +1,5 @@
 import { closeIcon, OwlMark, SegmentedProgress, VxIconButton } from '@vexima/ui';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { DomainNames } from '../../../core/formatters';
 import { useL10n } from '../../../core/l10n';
 import { NumberType, PracticeMode } from '../../../domain/shared';
@@ -15,6 +15,9 @@ import type { PracticeRunning } from './practice_view';
 import { QuestionArea } from './question_area';
 
 const withMinusSign = (text: string) => text.replace('-', '\u2212');
+
+// Parts that stay the same while the child types are not drawn again on every digit.
+const Progress = memo(SegmentedProgress);
 
 /** What the answer box shows, and in which tone. */
 function shownAnswer(state: PracticeRunning): { text: string; tone: AnswerBoxTone } {
@@ -42,6 +45,16 @@ export function Running({
   const controller = usePracticeController();
   const { session, phase, outcome } = state;
   const mental = session.mode === PracticeMode.mental;
+  const decimal = session.numberType === NumberType.decimal;
+  const padActions = useMemo(
+    () => ({
+      onDigit: (digit: number) => controller.digit(digit),
+      onBackspace: () => controller.backspace(),
+      onSubmit: () => void controller.submit(),
+      onDecimalPoint: decimal ? () => controller.decimalPoint() : undefined,
+    }),
+    [controller, decimal],
+  );
   const close = (
     <VxIconButton
       icon={closeIcon}
@@ -83,22 +96,13 @@ export function Running({
       <div className={styles.topBar}>
         {close}
         <div className={styles.progress}>
-          <SegmentedProgress segments={state.segments} label={progressLabel} />
+          <Progress segments={state.segments} label={progressLabel} />
         </div>
         <ElapsedClock startedAt={controller.startedAt} />
       </div>
       <QuestionArea state={state} label={label} answer={text} tone={tone} />
       {onPad ? (
-        <NumberPad
-          onDigit={(digit) => controller.digit(digit)}
-          onBackspace={() => controller.backspace()}
-          onSubmit={() => void controller.submit()}
-          onDecimalPoint={
-            session.numberType === NumberType.decimal ? () => controller.decimalPoint() : undefined
-          }
-          canSubmit={state.canSubmit}
-          enabled={phase === 'answering'}
-        />
+        <NumberPad {...padActions} canSubmit={state.canSubmit} enabled={phase === 'answering'} />
       ) : (
         <AbacusControls state={state} />
       )}

@@ -1,0 +1,129 @@
+import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
+import type { Page } from '../../../domain/core';
+import { PageRequest } from '../../../domain/core';
+import type { GamificationSummary } from '../../../domain/gamification';
+import type {
+  DayActivity,
+  FamilyUpdate,
+  ParentDashboard,
+  ProgressReport,
+  SessionFilter,
+} from '../../../domain/progress';
+import type { PracticeSession, SessionSummary } from '../../../domain/training';
+import { clockProvider } from '../fixed_values';
+import { useProvider } from '../graph';
+import {
+  loadFamilyUpdatesProvider,
+  loadParentDashboardProvider,
+  progressRepositoryProvider,
+} from '../parent_repository_providers';
+import { classroomKeys } from './classroom_queries';
+import { useChildren } from './family_queries';
+import { usePersonScopedQuery } from './person_scoped_query';
+
+const filterKey = (filter: SessionFilter) => [
+  filter.mode?.wire ?? '',
+  filter.operation?.wire ?? '',
+];
+
+/** The keys of the children's practice as their parents see it. */
+export const progressKeys = {
+  all: ['progress'] as const,
+  dashboard: (childId: string) => [...progressKeys.all, 'dashboard', childId] as const,
+  report: (childId: string) => [...progressKeys.all, 'report', childId] as const,
+  gamification: (childId: string) => [...progressKeys.all, 'gamification', childId] as const,
+  activity: (childId: string, days: number) =>
+    [...progressKeys.all, 'activity', childId, days] as const,
+  firstSessions: (childId: string, filter: SessionFilter) =>
+    [...progressKeys.all, 'sessions', childId, ...filterKey(filter)] as const,
+  session: (childId: string, sessionId: string) =>
+    [...progressKeys.all, 'session', childId, sessionId] as const,
+  /** Rebuilt whenever the list of children changes. */
+  updates: (childIds: readonly string[]) => [...progressKeys.all, 'updates', ...childIds] as const,
+  allUpdates: () => [...progressKeys.all, 'updates'] as const,
+};
+
+/** The first page of a history; the pages after it belong to the history's controller. */
+export const firstHistoryPage = new PageRequest(1, 20);
+
+export function useDashboard(childId: string): UseQueryResult<ParentDashboard> {
+  const load = useProvider(loadParentDashboardProvider);
+  return usePersonScopedQuery({
+    key: progressKeys.dashboard(childId),
+    fetch: () => load.call(childId),
+  });
+}
+
+export function useReport(childId: string): UseQueryResult<ProgressReport> {
+  const progress = useProvider(progressRepositoryProvider);
+  return usePersonScopedQuery({
+    key: progressKeys.report(childId),
+    fetch: () => progress.report(childId),
+  });
+}
+
+export function useChildGamification(childId: string): UseQueryResult<GamificationSummary> {
+  const progress = useProvider(progressRepositoryProvider);
+  return usePersonScopedQuery({
+    key: progressKeys.gamification(childId),
+    fetch: () => progress.gamification(childId),
+  });
+}
+
+export function useActivity(childId: string, days: number): UseQueryResult<readonly DayActivity[]> {
+  const progress = useProvider(progressRepositoryProvider);
+  return usePersonScopedQuery({
+    key: progressKeys.activity(childId, days),
+    fetch: () => progress.activity(childId, days),
+  });
+}
+
+/** Fetched anew each time a history is shown: a history lives only while it is on screen. */
+export function useFirstSessions(
+  childId: string,
+  filter: SessionFilter,
+): UseQueryResult<Page<SessionSummary>> {
+  const progress = useProvider(progressRepositoryProvider);
+  return usePersonScopedQuery({
+    key: progressKeys.firstSessions(childId, filter),
+    fetch: () => progress.sessions(childId, firstHistoryPage, filter),
+    gcTime: 0,
+  });
+}
+
+export function useSessionDetail(
+  childId: string,
+  sessionId: string,
+): UseQueryResult<PracticeSession> {
+  const progress = useProvider(progressRepositoryProvider);
+  return usePersonScopedQuery({
+    key: progressKeys.session(childId, sessionId),
+    fetch: () => progress.session(childId, sessionId),
+    gcTime: 0,
+  });
+}
+
+/** The family's recent badges and sessions, once the children are known. */
+export function useFamilyUpdates(): UseQueryResult<readonly FamilyUpdate[]> {
+  const children = useChildren();
+  const load = useProvider(loadFamilyUpdatesProvider);
+  const clock = useProvider(clockProvider);
+  const list = children.data ?? [];
+  return usePersonScopedQuery({
+    key: progressKeys.updates(list.map((child) => child.id)),
+    fetch: () => load.call(list, clock.now()),
+    enabled: children.data !== undefined,
+  });
+}
+
+/** After a child's data changed: everything the parent screens show of that child. */
+export function refreshChild(queryClient: QueryClient, childId: string): Promise<void> {
+  return Promise.all(
+    [
+      progressKeys.dashboard(childId),
+      progressKeys.gamification(childId),
+      progressKeys.report(childId),
+      classroomKeys.enrolled(childId),
+    ].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
+  ).then(() => undefined);
+}

@@ -1,0 +1,26 @@
+import type { PreferencesStore } from '../../domain/preferences/preferences_store';
+import { Controller } from '../controller';
+
+type SelectionStore = Pick<PreferencesStore, 'selectedChildId' | 'setSelectedChildId'>;
+
+/**
+ * The child the parent area shows, remembered on the device. The stored choice arrives a
+ * moment after start; a chip tapped before that wins over it.
+ */
+export class SelectedChildController extends Controller<string | null> {
+  constructor(private readonly preferences: SelectionStore) {
+    super(null);
+    preferences.selectedChildId().then(
+      (stored) => {
+        if (this.state === null && stored !== null) this.setState(stored);
+      },
+      // An unreadable preference is the same as none: the first child is shown.
+      () => {},
+    );
+  }
+
+  async select(childId: string): Promise<void> {
+    this.setState(childId);
+    await this.preferences.setSelectedChildId(childId);
+  }
+}

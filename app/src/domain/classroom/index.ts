@@ -1,0 +1,3 @@
+export * from './classroom_preview';
+export * from './enrolled_classroom';
+export * from './enrollment_repository';

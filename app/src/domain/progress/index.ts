@@ -1,0 +1,17 @@
+export * from './breakdown_group';
+export type * from './child_area_repository';
+export type * from './child_home';
+export * from './child_overview';
+export * from './day_activity';
+export * from './family_update';
+export * from './mental_math_report';
+export * from './parent_dashboard';
+export * from './progress_overview';
+export * from './progress_report';
+export * from './progress_repository';
+export * from './question_outcome';
+export * from './recommendation';
+export * from './session_filter';
+export * from './session_history';
+export * from './session_trend';
+export * from './totals';

@@ -1,0 +1,5 @@
+import type { Totals } from './totals';
+
+export interface ProgressOverview {
+  readonly totals: Totals;
+}

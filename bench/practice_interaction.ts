@@ -1,0 +1,182 @@
+/**
+ * How the practice screens feel on a slow phone (Chromium, 4× CPU throttling): the time from a
+ * number-pad tap to the next paint over 200 taps (Event Timing API), the frame times while a
+ * bead is dragged on the abacus, and the longest task during a 30-question session. Prints the
+ * figures; targets are a tap-to-paint p95 of 16.7 ms, 60 frames a second, no task over 50 ms.
+ *
+ *   npx tsx bench/practice_interaction.ts
+ */
+import { type CDPSession, type Locator, type Page, request } from 'playwright-core';
+import { newChildOnTheService, openInChildMode } from '../e2e/support/child_mode.js';
+import { equationLine, solve } from '../e2e/support/practice.js';
+import { launchChromium, origin, phoneContext, serveFreshBuild } from './welcome_bundle.js';
+
+const taps = 200;
+const sessionQuestions = 30;
+/** Event Timing reports nothing shorter than this; such taps count as this long. */
+const reportingFloorMs = 16;
+
+function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+async function startSession(page: Page, count: number) {
+  await page.getByRole('button', { name: 'Practise' }).click();
+  await page.waitForURL(`${origin}/kid/practice`);
+  const shown = async () => Number(await page.locator('output').first().textContent());
+  while ((await shown()) !== count) {
+    await page.getByRole('button', { name: (await shown()) > count ? 'Fewer' : 'More' }).click();
+  }
+  await page.getByRole('button', { name: 'Let’s go' }).click();
+  await page.waitForURL(`${origin}/kid/session`);
+  await page.getByRole('button', { name: '1', exact: true }).waitFor();
+}
+
+/** A finger on the key for 60 ms, then lifted, then a pause: how a child taps, not all at once. */
+async function fingerTap(cdp: CDPSession, key: Locator): Promise<void> {
+  const box = await key.boundingBox();
+  if (!box) throw new Error('the key is not on screen');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((resolve) => setTimeout(resolve, 60));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await new Promise((resolve) => setTimeout(resolve, 90));
+}
+
+/** Tap-to-paint of `taps` pad taps, by interaction, from the Event Timing entries. */
+async function padLatency(page: Page, cdp: CDPSession): Promise<number[]> {
+  await page.evaluate((floor) => {
+    const longest = new Map<number, number>();
+    Object.assign(window, { interactionLatency: longest });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { interactionId?: number })[]) {
+        const id = entry.interactionId ?? 0;
+        if (id > 0) longest.set(id, Math.max(longest.get(id) ?? 0, entry.duration));
+      }
+    }).observe({
+      type: 'event',
+      durationThreshold: floor,
+      buffered: false,
+    } as PerformanceObserverInit);
+  }, reportingFloorMs);
+  const one = page.getByRole('button', { name: '1', exact: true });
+  const remove = page.getByRole('button', { name: 'Delete' });
+  for (let tap = 0; tap < taps; tap += 1) await fingerTap(cdp, tap % 2 === 0 ? one : remove);
+  await page.waitForTimeout(500);
+  const reported = await page.evaluate(() => [
+    ...(
+      window as unknown as { interactionLatency: Map<number, number> }
+    ).interactionLatency.values(),
+  ]);
+  // Taps quicker than the floor leave no entry at all.
+  return [...reported, ...Array(Math.max(0, taps - reported.length)).fill(reportingFloorMs)];
+}
+
+/** Frame-to-frame times while the earth beads of one rod are dragged up and down. */
+async function beadDragFrames(page: Page): Promise<number[]> {
+  await page.getByRole('button', { name: 'Abacus', exact: true }).click();
+  const earth = page.locator('[data-rod]').last().locator('[data-zone="earth"]');
+  const box = await earth.boundingBox();
+  if (!box) throw new Error('no abacus on screen');
+  await page.evaluate(() => {
+    const frames: number[] = [];
+    Object.assign(window, { frames, recording: true });
+    let last = performance.now();
+    const tick = (now: number) => {
+      frames.push(now - last);
+      last = now;
+      if ((window as unknown as { recording: boolean }).recording) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const x = box.x + box.width / 2;
+  for (let sweep = 0; sweep < 4; sweep += 1) {
+    const [from, to] =
+      sweep % 2 === 0
+        ? [box.y + box.height - 10, box.y + 10]
+        : [box.y + 10, box.y + box.height - 10];
+    await page.mouse.move(x, from);
+    await page.mouse.down();
+    await page.mouse.move(x, to, { steps: 40 });
+    await page.mouse.up();
+  }
+  return page.evaluate(() => {
+    const state = window as unknown as { frames: number[]; recording: boolean };
+    state.recording = false;
+    return state.frames.slice(1);
+  });
+}
+
+/** The longest main-thread task while every question of a session is answered on the pad. */
+async function sessionLongTasks(page: Page): Promise<number[]> {
+  await page.evaluate(() => {
+    const tasks: number[] = [];
+    Object.assign(window, { longTasks: tasks });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+  for (let question = 1; question <= sessionQuestions; question += 1) {
+    const answer = solve(await equationLine(page));
+    for (const key of answer) await page.getByRole('button', { name: key, exact: true }).tap();
+    await page.getByRole('button', { name: 'Check', exact: true }).tap();
+    const next = page.getByRole('button', {
+      name: question === sessionQuestions ? 'See results' : 'Next question',
+    });
+    await next.tap();
+    if (question < sessionQuestions) {
+      await page
+        .getByText(`Question ${question + 1} of ${sessionQuestions}`, { exact: false })
+        .waitFor();
+    }
+  }
+  await page.getByText(/^\+\d+ XP$/).waitFor();
+  return page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+}
+
+async function main() {
+  const server = await serveFreshBuild();
+  const api = await request.newContext({ baseURL: origin });
+  const browser = await launchChromium();
+  try {
+    const context = await phoneContext(browser, { baseURL: origin });
+    // The transpiler names the page functions' inner helpers with a function of its own.
+    await context.addInitScript('window.__name = (fn) => fn;');
+    const page = await context.newPage();
+    await openInChildMode(page, await newChildOnTheService(api), '/kid');
+    await page.waitForURL(`${origin}/kid`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    await startSession(page, 5);
+    const latency = await padLatency(page, cdp);
+    const frames = await beadDragFrames(page);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Stop' }).click();
+    await page.waitForURL(`${origin}/kid`);
+
+    await startSession(page, sessionQuestions);
+    const longTasks = await sessionLongTasks(page);
+
+    const slowFrames = frames.filter((frame) => frame > 1000 / 60 + 1).length;
+    console.log(
+      `number pad tap → next paint over ${taps} taps: p50 ${ms(percentile(latency, 0.5))}, p95 ${ms(percentile(latency, 0.95))}, max ${ms(Math.max(...latency))} (taps under ${reportingFloorMs} ms leave no Event Timing entry and count as ${reportingFloorMs} ms)`,
+    );
+    console.log(
+      `bead drag frames (${frames.length}): p50 ${ms(percentile(frames, 0.5))}, p95 ${ms(percentile(frames, 0.95))}, max ${ms(Math.max(...frames))}, ${slowFrames} over one 60 Hz frame`,
+    );
+    console.log(
+      `${sessionQuestions}-question session: longest task ${ms(Math.max(0, ...longTasks))}, ${longTasks.length} tasks over 50 ms`,
+    );
+    console.log('(4× CPU throttling in Chromium)');
+  } finally {
+    await browser.close();
+    await api.dispose();
+    await server.close();
+  }
+}
+
+await main();
