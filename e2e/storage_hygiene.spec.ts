@@ -1,11 +1,14 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 import { openWelcome, signInThroughForm } from './support/app';
 import { entriesRevealing, expectNothingOf, readDeviceStorage } from './support/device_storage';
 import { expectScreen } from './support/screens';
 import { demoAccounts, demoPassword, registerParent } from './support/service_api';
 
-/** Every token the service hands this page, read from its answers as they arrive. */
-function collectTokens(page: Page): string[] {
+/**
+ * Every token the service hands this page, read from its answers on their way to the page (the
+ * browser may drop an answer's body before the test could read it there).
+ */
+async function collectTokens(page: Page): Promise<string[]> {
   const tokens: string[] = [];
   const walk = (value: unknown) => {
     if (!value || typeof value !== 'object') return;
@@ -15,9 +18,10 @@ function collectTokens(page: Page): string[] {
       else walk(inner);
     }
   };
-  page.on('response', async (response) => {
-    if (!response.url().includes('/api/') || !response.ok()) return;
-    walk(await response.json().catch(() => null));
+  await page.route('**/api/**', async (route: Route) => {
+    const answer = await route.fetch();
+    if (answer.ok()) walk(await answer.json().catch(() => null));
+    await route.fulfill({ response: answer }).catch(() => undefined);
   });
   return tokens;
 }
@@ -36,7 +40,7 @@ test('in use the device keeps no token or password in clear; once the account is
   request,
 }) => {
   const who = await registerParent(request, 'Noor Storage');
-  const tokens = collectTokens(page);
+  const tokens = await collectTokens(page);
   const t = await openWelcome(page, 'en');
   await signInThroughForm(page, t, who.email, who.password);
   await expectScreen(page, '/home');
@@ -73,7 +77,7 @@ test('in use the device keeps no token or password in clear; once the account is
 });
 
 test('signing out leaves nothing of the person on the device', async ({ page, context }) => {
-  const tokens = collectTokens(page);
+  const tokens = await collectTokens(page);
   const t = await openWelcome(page, 'en');
   await signInThroughForm(page, t, demoAccounts.teacher, demoPassword);
   await expectScreen(page, '/staff');
