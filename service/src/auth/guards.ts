@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db/database.js';
-import { type ChildRow, findUser, guardedChild, type UserRow } from '../db/records.js';
+import { type ChildRow, findUser, type UserRow } from '../db/records.js';
 import {
   ApiError,
   childNotFound,
@@ -8,6 +8,7 @@ import {
   permissionDenied,
   tokenNotValid,
 } from '../http/api_error.js';
+import { ChildLookup } from './child_lookup.js';
 import type { AccessGrant, TokenService } from './tokens.js';
 
 export interface Guards {
@@ -33,6 +34,7 @@ function bearerToken(request: FastifyRequest): string | undefined {
 }
 
 export function createGuards(db: Db, tokens: TokenService): Guards {
+  const children = new ChildLookup(db);
   const grantOf = (request: FastifyRequest): AccessGrant => {
     const token = bearerToken(request);
     if (!token) throw notAuthenticated();
@@ -63,13 +65,13 @@ export function createGuards(db: Db, tokens: TokenService): Guards {
         throw permissionDenied('Only a child session can do that.');
       }
       // The session dies with the child's profile or the adult's guardianship.
-      const child = guardedChild(db, grant.userId, grant.childId);
+      const child = children.find(grant.userId, grant.childId);
       if (!child) throw new ApiError('child_session_invalid', 'This child session has ended.');
       return child;
     },
     requireGuardianOf(request, childId) {
       const { user, grant } = adultOf(request);
-      const child = guardedChild(db, user.id, childId);
+      const child = children.find(user.id, childId);
       if (!child) throw childNotFound();
       return { user, child, grant };
     },

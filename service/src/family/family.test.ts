@@ -151,6 +151,10 @@ describe('children', () => {
     });
     expect(added.status).toBe(201);
     expect(added.body.display_name).toBe('Noor');
+    const path = `/children/${added.body.id}`;
+    await call(server, 'PATCH', path, { token: family.access, body: { display_name: 'Noor Ali' } });
+    const read = await call(server, 'GET', path, { token: family.access });
+    expect(read.body.display_name).toBe('Noor Ali');
     const renamed = await call(server, 'PATCH', `/children/${added.body.id}`, {
       token: family.access,
       body: { display_name: '\u200b' },

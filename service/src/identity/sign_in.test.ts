@@ -138,7 +138,7 @@ describe('tokens', () => {
     );
   });
 
-  it('stop working at once when revoked, in this process or another one', async () => {
+  it('stop working at once when revoked, in this process or another one; so do cached children', async () => {
     const me = (token: string) => call(server, 'GET', '/auth/me', { token });
     expect((await me(family.access)).status).toBe(200);
     const changed = await call(server, 'POST', '/auth/password/change', {
@@ -164,6 +164,19 @@ describe('tokens', () => {
       const ask = () =>
         shared.inject({ url: '/api/auth/me', headers: { authorization: `Bearer ${access}` } });
       expect((await ask()).statusCode).toBe(200);
+      // A child read once is not kept past a change made elsewhere.
+      const childId = registered.json().child.id;
+      const child = () =>
+        shared.inject({
+          url: `/api/children/${childId}`,
+          headers: { authorization: `Bearer ${access}` },
+        });
+      expect((await child()).json().display_name).toBe('Lina');
+      other.prepare(`UPDATE children SET display_name = 'Noor'`).run();
+      expect((await child()).json().display_name).toBe('Noor');
+      other.prepare('DELETE FROM guardianships').run();
+      expect((await child()).statusCode).toBe(404);
+
       other.prepare('UPDATE auth_tokens SET revoked_at = ?').run(server.clock.now().toISOString());
       expect((await ask()).statusCode).toBe(401);
     } finally {
