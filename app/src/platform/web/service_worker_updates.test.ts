@@ -90,6 +90,17 @@ describe('ServiceWorkerUpdates', () => {
     expect(container.register).toHaveBeenCalledTimes(1);
   });
 
+  it('a browser whose register answers nothing is left without updates, quietly', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { updates, container } = setUp({ controlled: true });
+    container.register.mockReturnValueOnce(undefined as never);
+    updates.start();
+    await settled();
+    expect(updates.isWaiting).toBe(false);
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
   it('apply without a waiting version does nothing', async () => {
     const { updates, page } = setUp({ controlled: true });
     await settled();

@@ -20,9 +20,11 @@ export class ServiceWorkerUpdates implements AppUpdates {
   /** Registers the worker once the page has loaded, so the first screen comes first. */
   start(): void {
     const register = () => {
-      this.container
-        .register(this.scriptUrl)
-        .then((registration) => this.#watch(registration))
+      // A browser that blocks workers may answer with nothing at all: then there is no update.
+      Promise.resolve(this.container.register(this.scriptUrl) as Promise<unknown> | undefined)
+        .then((registration) => {
+          if (registration) this.#watch(registration as ServiceWorkerRegistration);
+        })
         .catch((error: unknown) => console.error(`Service worker: ${String(error)}`));
     };
     if (this.page.document.readyState === 'complete') register();
