@@ -235,22 +235,24 @@ test('second parent: after the first parent is signed out, only the second oneâ€
   page,
   request,
 }) => {
+  // API answers are no-store, so they are read on their way to the page, not afterwards.
+  const answers: { url: string; text: string }[] = [];
+  await page.route('**/api/**', async (route) => {
+    const response = await route.fetch();
+    answers.push({ url: route.request().url(), text: await response.text() });
+    await route.fulfill({ response });
+  });
   const t = await openWelcome(page, 'en');
-  const login = page.waitForResponse((response) => response.url().endsWith('/api/auth/login'));
   await signInThroughForm(page, t, demoAccounts.parent, demoPassword);
-  const { tokens } = (await (await login).json()) as { tokens: { refresh: string } };
   await expectScreen(page, '/home');
+  const login = answers.find((answer) => answer.url.endsWith('/api/auth/login'));
+  const { tokens } = JSON.parse(login?.text ?? '{}') as { tokens: { refresh: string } };
   await expect(chip(page, 'Lina')).toBeVisible();
   const omarsWeek = await weekFigures(page);
 
   // The service ends this device's session; the app learns it at its next request.
   await request.post('/api/auth/logout', { data: { refresh: tokens.refresh } });
-  const answers: string[] = [];
-  page.on('response', async (response) => {
-    if (response.url().includes('/api/') && response.ok()) {
-      answers.push(await response.text().catch(() => ''));
-    }
-  });
+  const afterSignOut = answers.length;
   await page.getByRole('navigation').getByRole('button', { name: t.navProgress }).click();
   await expectScreen(page, '/welcome');
 
@@ -262,5 +264,7 @@ test('second parent: after the first parent is signed out, only the second oneâ€
   await expect(page.locator('body')).not.toContainText(omarsWeek);
   await openTab(page, t.navProgress, '/progress');
   await expect(page.locator('body')).not.toContainText('Omar');
-  expect(answers.filter((body) => body.includes('Omar') || body.includes('Lina'))).toEqual([]);
+  const later = answers.slice(afterSignOut).map((answer) => answer.text);
+  expect(later.length).toBeGreaterThan(0);
+  expect(later.filter((body) => body.includes('Omar') || body.includes('Lina'))).toEqual([]);
 });
