@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, matchRoutes, RouterProvider } from 'react-router';
+import { createMemoryRouter, matchRoutes, type RouteObject, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FeedbackProvider } from '../core/async_view';
 import { L10nProvider } from '../core/l10n';
@@ -20,7 +20,7 @@ import {
   sessionsRestoring,
 } from '../test_support/app_test_graph';
 import { GraphScope, type ProviderGraph } from './providers/graph';
-import { appRoutes, discoverAreaRoutes, everyRoute } from './router';
+import { appRoutes, discoverAreaRoutes } from './router';
 
 const parent = anAdultUser({ id: 'p1' });
 
@@ -152,7 +152,19 @@ describe('area routes', () => {
   it('are known for matching before the router has discovered them', async () => {
     const leaf = (path: string) => matchRoutes(appRoutes, path)?.at(-1)?.route.path;
     expect(leaf('/home')).toBe('*');
-    const routes = await everyRoute();
+    let discovered: RouteObject[] = [];
+    await discoverAreaRoutes()({
+      path: '/home',
+      matches: [],
+      fetcherKey: undefined,
+      signal: new AbortController().signal,
+      patch: (_routeId, children) => {
+        discovered = children;
+      },
+    });
+    const routes: RouteObject[] = [
+      { id: 'guard', children: [...(appRoutes[0]?.children ?? []), ...discovered] },
+    ];
     for (const path of ['/home', '/kid/session', '/sign-in/verify', '/welcome']) {
       expect(matchRoutes(routes, path)?.at(-1)?.route.path).toBe(path);
     }

@@ -59,11 +59,6 @@ export function discoverAreaRoutes(): PatchRoutesOnNavigationFunction {
   };
 }
 
-/** Every route, the areas' included, as the router knows them once it has discovered them. */
-export async function everyRoute(): Promise<RouteObject[]> {
-  return guarded([...signedOutRoutes, ...(await loadAreaRoutes())]);
-}
-
 /** Built once; disposing it stops its history listener. */
 export const routerProvider = provider((ref) => {
   const router = createBrowserRouter(appRoutes, {
