@@ -111,7 +111,11 @@ module.exports = {
       severity: 'error',
       from: { path: '^service/src/.+(_routes|_context)\\.ts$' },
       to: {
-        path: ['^service/src/db/(database|prepared|migrations)\\.ts$', 'better-sqlite3'],
+        path: [
+          '^service/src/db/(database|prepared|migrations|sqlite_store|postgres_store|open_store)\\.ts$',
+          'better-sqlite3',
+          'node_modules/pg/',
+        ],
         dependencyTypesNot: ['type-only'],
       },
     },

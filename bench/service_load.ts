@@ -20,7 +20,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { TokenService } from '../service/src/auth/tokens.js';
 import { systemClock } from '../service/src/clock.js';
-import { openDatabase } from '../service/src/db/database.js';
+import { openStore } from '../service/src/db/open_store.js';
 import { buildServer } from '../service/src/server.js';
 import { testSettings } from '../service/src/settings.js';
 
@@ -221,33 +221,46 @@ async function startServer(args: string[], env: Record<string, string>) {
 /** A database file with `count` children (each with a parent) and a child token each. */
 async function prepareDatabase(file: string, count: number): Promise<string[]> {
   const settings = testSettings({ databasePath: file, accessTtlSeconds: 24 * 3600 });
-  const db = openDatabase(file);
+  const db = await openStore(settings);
   await (await buildServer(settings, db)).close();
   const tokens = new TokenService(db, settings, systemClock);
   const now = new Date().toISOString();
-  const issued = db.transaction(() =>
-    Array.from({ length: count }, (_, index) => {
+  const issued = await db.transaction(async (tx) => {
+    const made: { child: string; adult: string; childId: string }[] = [];
+    for (let index = 0; index < count; index += 1) {
       const userId = randomUUID();
       const childId = randomUUID();
-      db.prepare(
+      await tx.run(
         `INSERT INTO users (id, email, email_key, password_hash, role, date_joined)
          VALUES (?, ?, ?, 'not-a-hash', 'parent', ?)`,
-      ).run(userId, `load${index}@bench.test`, `load${index}@bench.test`, now);
-      db.prepare(
+        userId,
+        `load${index}@bench.test`,
+        `load${index}@bench.test`,
+        now,
+      );
+      await tx.run(
         `INSERT INTO children (id, display_name, career_id, timezone, created_by, created_at)
          VALUES (?, ?, 'pilot', 'UTC', ?, ?)`,
-      ).run(childId, `Child ${index}`, userId, now);
-      db.prepare(
-        'INSERT INTO guardianships (child_id, user_id, is_primary, created_at) VALUES (?, ?, 1, ?)',
-      ).run(childId, userId, now);
-      return {
-        child: tokens.issue({ audience: 'child', userId, childId }).access,
-        adult: tokens.issue({ audience: 'adult', userId }).access,
         childId,
-      };
-    }),
-  )();
-  db.close();
+        `Child ${index}`,
+        userId,
+        now,
+      );
+      await tx.run(
+        'INSERT INTO guardianships (child_id, user_id, is_primary, created_at) VALUES (?, ?, 1, ?)',
+        childId,
+        userId,
+        now,
+      );
+      made.push({
+        child: (await tokens.issue({ audience: 'child', userId, childId }, undefined, tx)).access,
+        adult: (await tokens.issue({ audience: 'adult', userId }, undefined, tx)).access,
+        childId,
+      });
+    }
+    return made;
+  });
+  await db.close();
   fs.writeFileSync(`${file}.adults.json`, JSON.stringify(issued));
   return issued.map((entry) => entry.child);
 }

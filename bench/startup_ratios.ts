@@ -17,7 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, type Page, request } from 'playwright-core';
 import { lookupAppLocalizations } from '../app/src/test_support/lookup_catalogues.js';
 import { registerParent } from '../e2e/support/service_api.js';
-import { openDatabase } from '../service/src/db/database.js';
+import { openStore } from '../service/src/db/open_store.js';
 import { buildServer } from '../service/src/server.js';
 import { testSettings } from '../service/src/settings.js';
 import { median, quantile, slowPhonePage } from './support/slow_phone.js';
@@ -34,7 +34,7 @@ async function serveBarePage(): Promise<{ url: string; close: () => Promise<void
     env: { ...process.env, VEXIMA_OUT_DIR: outDir },
     stdio: 'ignore',
   });
-  const db = openDatabase(':memory:');
+  const db = await openStore(testSettings());
   const server = await buildServer(testSettings({ appDir: outDir, logLevel: 'silent' }), db);
   await server.listen({ port: 0, host: '127.0.0.1' });
   const { port } = server.server.address() as AddressInfo;

@@ -17,7 +17,7 @@ import {
 } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium.js';
 import { gzipTotal, welcomeFetches, welcomeJsBudgetKb } from '../e2e/support/welcome_javascript.js';
-import { openDatabase } from '../service/src/db/database.js';
+import { openStore } from '../service/src/db/open_store.js';
 import { buildServer } from '../service/src/server.js';
 import { testSettings } from '../service/src/settings.js';
 
@@ -36,7 +36,7 @@ export async function serveFreshBuild({
     env: { ...process.env, VEXIMA_OUT_DIR: outDir },
     stdio: 'ignore',
   });
-  const db = openDatabase(':memory:');
+  const db = await openStore(testSettings());
   const app = await buildServer(testSettings({ appDir: outDir, logLevel: 'silent', demo }), db);
   await app.listen({ port, host: '127.0.0.1' });
   return {

@@ -151,24 +151,24 @@ const races: [string, () => Promise<Race>][] = [
   [
     'a right answer to one question',
     async () => {
-      const family = createFamily(server);
+      const family = await createFamily(server);
       const started = await call(server, 'POST', '/child/sessions', {
         token: family.childToken,
         body: { ...additionEasy, question_count: 3 },
       });
-      const right = answerOf(server, started.body.id, 1);
+      const right = await answerOf(server, started.body.id, 1);
       return { send: () => answer(server, family.childToken, started.body.id, 1, right) };
     },
   ],
   [
     'an answer resent with its idempotency key: both get the reply, one attempt counts',
     async () => {
-      const family = createFamily(server);
+      const family = await createFamily(server);
       const started = await call(server, 'POST', '/child/sessions', {
         token: family.childToken,
         body: { ...additionEasy, question_count: 3 },
       });
-      const wrong = String(Number(answerOf(server, started.body.id, 1)) + 1);
+      const wrong = String(Number(await answerOf(server, started.body.id, 1)) + 1);
       return {
         send: () =>
           answer(server, family.childToken, started.body.id, 1, wrong, {
@@ -176,12 +176,10 @@ const races: [string, () => Promise<Race>][] = [
           }),
         async effective(answers) {
           expect(answers[0]?.body).toEqual(answers[1]?.body);
-          return server.db
-            .prepare(
-              'SELECT attempts FROM practice_questions WHERE session_id = ? AND position = 1',
-            )
-            .pluck()
-            .get(started.body.id) as number;
+          return (await server.db.value(
+            'SELECT attempts FROM practice_questions WHERE session_id = ? AND position = 1',
+            started.body.id,
+          )) as number;
         },
       };
     },
@@ -203,20 +201,20 @@ describe('two identical requests at once', () => {
 
   it('count an attempt on a question once per answer', async () => {
     server = await startTestServer();
-    const family = createFamily(server);
+    const family = await createFamily(server);
     const started = await call(server, 'POST', '/child/sessions', {
       token: family.childToken,
       body: { ...additionEasy, question_count: 3 },
     });
-    const wrong = String(Number(answerOf(server, started.body.id, 1)) + 1);
+    const wrong = String(Number(await answerOf(server, started.body.id, 1)) + 1);
     const send = () => answer(server, family.childToken, started.body.id, 1, wrong);
     const answers = await Promise.all([send(), send(), send()]);
     // Two attempts are allowed: the third answer finds the question closed.
     expect(answers.map((a) => a.status).sort()).toEqual([200, 200, 409]);
-    const stored = server.db
-      .prepare('SELECT attempts FROM practice_questions WHERE session_id = ? AND position = 1')
-      .pluck()
-      .get(started.body.id);
+    const stored = await server.db.value(
+      'SELECT attempts FROM practice_questions WHERE session_id = ? AND position = 1',
+      started.body.id,
+    );
     expect(stored).toBe(2);
   });
 });

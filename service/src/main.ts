@@ -1,39 +1,46 @@
 import cluster from 'node:cluster';
-import { DatabaseNotWritable, type Db, openDatabase } from './db/database.js';
+import { isDatabaseUnavailable, openStore } from './db/open_store.js';
+import type { Store } from './db/store.js';
 import { describeDemo } from './demo/demo_accounts.js';
 import { buildServer } from './server.js';
-import { demoHostRefusal, readSettings, type Settings, workersRefusal } from './settings.js';
+import {
+  demoHostRefusal,
+  readSettings,
+  type Settings,
+  secretKeyRefusal,
+  workersRefusal,
+} from './settings.js';
 
-function openOrExplain(databasePath: string): Db {
+async function openOrExplain(settings: Settings): Promise<Store> {
   try {
-    return openDatabase(databasePath);
+    return await openStore(settings);
   } catch (error) {
-    if (!(error instanceof DatabaseNotWritable)) throw error;
+    if (!isDatabaseUnavailable(error)) throw error;
     console.error(error.message);
     process.exit(1);
   }
 }
 
-function startLines(settings: Settings, db: Db, address: string): string {
+async function startLines(settings: Settings, db: Store, address: string): Promise<string> {
   const lines = [
     `Vexima is running at ${address}/`,
     `  API: ${address}/api`,
-    `  Database: ${settings.databasePath}`,
+    `  Database: ${db.description}`,
   ];
   if (settings.workers > 1) lines.push(`  Processes: ${settings.workers}`);
-  if (settings.demo) lines.push(...describeDemo(db, settings.demoPassword));
+  if (settings.demo) lines.push(...(await describeDemo(db, settings.demoPassword)));
   return lines.join('\n');
 }
 
 /** One process serving on its own (or as one of the workers). */
 async function serve(settings: Settings, announce: boolean) {
-  const db = openOrExplain(settings.databasePath);
+  const db = await openOrExplain(settings);
   const app = await buildServer(settings, db);
   const address = await app.listen({ port: settings.port, host: settings.host });
-  if (announce) console.log(startLines(settings, db, address));
+  if (announce) console.log(await startLines(settings, db, address));
   const shutDown = async () => {
     await app.close();
-    db.close();
+    await db.close();
     process.exit(0);
   };
   process.once('SIGINT', shutDown);
@@ -45,7 +52,7 @@ async function serve(settings: Settings, announce: boolean) {
  * which share the port and the file, and replaces any that stops unexpectedly.
  */
 async function superviseWorkers(settings: Settings) {
-  const db = openOrExplain(settings.databasePath);
+  const db = await openOrExplain(settings);
   await (await buildServer(settings, db)).close();
   let stopping = false;
   let announced = false;
@@ -53,7 +60,9 @@ async function superviseWorkers(settings: Settings) {
     if (announced) return;
     announced = true;
     const host = address.address?.includes(':') ? `[${address.address}]` : address.address;
-    console.log(startLines(settings, db, `http://${host ?? settings.host}:${address.port}`));
+    void startLines(settings, db, `http://${host ?? settings.host}:${address.port}`).then(
+      console.log,
+    );
   });
   cluster.on('exit', (worker, code) => {
     if (stopping) return;
@@ -71,10 +80,7 @@ async function superviseWorkers(settings: Settings) {
     for (const worker of workers) {
       worker?.once('exit', () => {
         running -= 1;
-        if (running === 0) {
-          db.close();
-          process.exit(0);
-        }
+        if (running === 0) void db.close().finally(() => process.exit(0));
       });
       worker?.kill('SIGTERM');
     }
@@ -84,7 +90,7 @@ async function superviseWorkers(settings: Settings) {
 }
 
 const settings = readSettings();
-const refusal = demoHostRefusal(settings) ?? workersRefusal(settings);
+const refusal = demoHostRefusal(settings) ?? workersRefusal(settings) ?? secretKeyRefusal(settings);
 if (refusal) {
   console.error(refusal);
   process.exit(1);

@@ -9,10 +9,8 @@ import { createGuards } from './auth/guards.js';
 import { Throttle } from './auth/throttle.js';
 import { TokenService } from './auth/tokens.js';
 import { type Clock, systemClock } from './clock.js';
-import type { Db } from './db/database.js';
 import { runMigrations } from './db/migrations.js';
-import { prepared } from './db/prepared.js';
-import { writeTransaction } from './db/write_transaction.js';
+import type { Store } from './db/store.js';
 import { ApiError } from './http/api_error.js';
 import {
   answerClientError,
@@ -102,23 +100,23 @@ function installAppFiles(app: FastifyInstance, appDir: string) {
   });
 }
 
-function seedDemoOnce(deps: ServiceDeps, modules: ServiceModule[]) {
-  const seeded = prepared(
-    deps.db,
-    `SELECT value FROM service_state WHERE key = 'demo_seeded'`,
-  ).get();
-  if (seeded) return;
-  writeTransaction(deps.db, () => {
-    for (const module of modules) module.seedDemo?.(deps);
-    prepared(deps.db, `INSERT INTO service_state (key, value) VALUES ('demo_seeded', ?)`).run(
-      deps.clock.now().toISOString(),
-    );
-  });
+async function seedDemoOnce(deps: ServiceDeps, modules: ServiceModule[]) {
+  await deps.db.transaction(
+    async (tx) => {
+      if (await tx.value(`SELECT 1 FROM service_state WHERE key = 'demo_seeded'`)) return;
+      for (const module of modules) await module.seedDemo?.(deps, tx);
+      await tx.run(
+        `INSERT INTO service_state (key, value) VALUES ('demo_seeded', ?)`,
+        deps.clock.now().toISOString(),
+      );
+    },
+    { locks: ['demo_seeded'] },
+  );
 }
 
 export async function buildServer(
   settings: Settings,
-  db: Db,
+  db: Store,
   options: ServerOptions = {},
 ): Promise<FastifyInstance> {
   const modules = options.modules ?? serviceModules;
@@ -136,15 +134,15 @@ export async function buildServer(
     clientErrorHandler: answerClientError,
   });
 
-  runMigrations(
+  await runMigrations(
     db,
     modules.flatMap((module) => module.migrations),
   );
   const tokens = new TokenService(db, settings, clock);
-  tokens.purgeExpired();
+  await tokens.purgeExpired();
   const throttle = new Throttle(db, clock);
   let origin: string | undefined;
-  throttle.purgeOld();
+  await throttle.purgeOld();
   const deps: ServiceDeps = {
     db,
     settings,
@@ -202,6 +200,6 @@ export async function buildServer(
   );
   installAppFiles(app, settings.appDir);
 
-  if (settings.demo) seedDemoOnce(deps, modules);
+  if (settings.demo) await seedDemoOnce(deps, modules);
   return app;
 }

@@ -3,13 +3,13 @@ import type { Guards } from './auth/guards.js';
 import type { Throttle } from './auth/throttle.js';
 import type { TokenService } from './auth/tokens.js';
 import type { Clock } from './clock.js';
-import type { Db } from './db/database.js';
 import type { Migration } from './db/migrations.js';
+import type { Db, Store } from './db/store.js';
 import type { Settings } from './settings.js';
 
 /** What every module gets: storage, settings, time, the sign-in guards, throttles and the log. */
 export interface ServiceDeps {
-  db: Db;
+  db: Store;
   settings: Settings;
   clock: Clock;
   guards: Guards;
@@ -23,11 +23,12 @@ export interface ServiceDeps {
 /**
  * One area of the service. Routes are registered under "/api"; migrations run in list order
  * before anything is served; `seedDemo` runs once per database when demo data is on, in list
- * order, so later modules find the earlier ones' records.
+ * order and in one transaction, so later modules find the earlier ones' records.
  */
 export interface ServiceModule {
   name: string;
   migrations: Migration[];
   register?(app: FastifyInstance, deps: ServiceDeps): void | Promise<void>;
-  seedDemo?(deps: ServiceDeps): void;
+  /** Writes through `tx`, the transaction of the whole seeding. */
+  seedDemo?(deps: ServiceDeps, tx: Db): Promise<void>;
 }

@@ -19,8 +19,12 @@ export interface FaultSettings {
 export interface Settings {
   port: number;
   host: string;
-  /** SQLite file, or ":memory:". */
+  /** SQLite file, or ":memory:"; used when no database URL is set. */
   databasePath: string;
+  /** "postgres://…" runs on PostgreSQL instead of the SQLite file; empty: SQLite. */
+  databaseUrl: string;
+  /** Connections each process keeps at most to PostgreSQL. */
+  databasePoolSize: number;
   demo: boolean;
   /** Demo data on an address other machines can reach: only when asked for in so many words. */
   demoPublic: boolean;
@@ -129,10 +133,26 @@ export function demoHostRefusal(settings: Settings): string | undefined {
 
 /** Why these settings cannot run several processes, or undefined when they can. */
 export function workersRefusal(settings: Settings): string | undefined {
-  if (settings.workers > 1 && settings.databasePath === ':memory:') {
+  if (settings.workers > 1 && !settings.databaseUrl && settings.databasePath === ':memory:') {
     return 'VEXIMA_WORKERS needs a database file that the processes share; an in-memory database belongs to one process.';
   }
   return undefined;
+}
+
+/** Why the settings cannot keep secrets at rest, or undefined when they can. */
+export function secretKeyRefusal(settings: Settings): string | undefined {
+  if (settings.databaseUrl && !settings.secretKey) {
+    return 'VEXIMA_DATABASE_URL needs VEXIMA_SECRET_KEY (64 hex digits), the same for every process, to protect the authenticator secrets it stores.';
+  }
+  return undefined;
+}
+
+function databaseUrlSetting(raw: string | undefined): string {
+  const url = raw?.trim() ?? '';
+  if (url && !/^postgres(ql)?:\/\//.test(url)) {
+    throw new Error('VEXIMA_DATABASE_URL must start with postgres:// or postgresql://');
+  }
+  return url;
 }
 
 /** The origin of absolute links: the public URL when set, else the configured host and port. */
@@ -149,6 +169,8 @@ export function readSettings(env: Env = process.env): Settings {
     port: intSetting(env, 'VEXIMA_PORT', 8787),
     host: env.VEXIMA_HOST?.trim() || '127.0.0.1',
     databasePath,
+    databaseUrl: databaseUrlSetting(env.VEXIMA_DATABASE_URL),
+    databasePoolSize: Math.max(1, intSetting(env, 'VEXIMA_DATABASE_POOL', 10)),
     demo: env.VEXIMA_DEMO === '1',
     demoPublic: env.VEXIMA_DEMO_PUBLIC === '1',
     publicUrl: publicUrlSetting(env.VEXIMA_PUBLIC_URL),

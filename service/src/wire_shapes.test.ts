@@ -345,7 +345,7 @@ beforeAll(async () => {
 
   const [omar] = children.results as { id: string }[];
   const omarId = omar?.id as string;
-  const code = server.db.prepare('SELECT code FROM classrooms LIMIT 1').pluck().get() as string;
+  const code = (await server.db.value('SELECT code FROM classrooms LIMIT 1')) as string;
   record('class preview', await get(`/children/${omarId}/classrooms/lookup?code=${code}`), {
     ...classroom,
     student_count: 'int',
@@ -417,9 +417,9 @@ beforeAll(async () => {
         body: { answer: text, time_taken_ms: 1500 },
       })
     ).body;
-  record('wrong answer', await answerAt(1, wrongAnswerOf(server, sessionId, 1)), outcome);
-  record('right answer', await answerAt(1, answerOf(server, sessionId, 1)), outcome);
-  const closing = await answerAt(2, answerOf(server, sessionId, 2));
+  record('wrong answer', await answerAt(1, await wrongAnswerOf(server, sessionId, 1)), outcome);
+  record('right answer', await answerAt(1, await answerOf(server, sessionId, 1)), outcome);
+  const closing = await answerAt(2, await answerOf(server, sessionId, 2));
   record('closing answer', closing, { ...outcome, completion });
   const finish = await call(server, 'POST', `/child/sessions/${sessionId}/finish`, {
     token: kid,

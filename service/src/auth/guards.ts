@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import type { Db } from '../db/database.js';
 import { type ChildRow, findUser, type UserRow } from '../db/records.js';
+import type { Store } from '../db/store.js';
 import {
   ApiError,
   childNotFound,
@@ -13,16 +13,16 @@ import type { AccessGrant, TokenService } from './tokens.js';
 
 export interface Guards {
   /** The signed-in adult; child tokens are refused. */
-  requireAdult(request: FastifyRequest): UserRow;
+  requireAdult(request: FastifyRequest): Promise<UserRow>;
   /** A teacher or administrator. */
-  requireStaff(request: FastifyRequest): UserRow;
+  requireStaff(request: FastifyRequest): Promise<UserRow>;
   /** The child of a child token. */
-  requireChild(request: FastifyRequest): ChildRow;
+  requireChild(request: FastifyRequest): Promise<ChildRow>;
   /** The adult and a child they look after; anyone else's child is `child_not_found`. */
   requireGuardianOf(
     request: FastifyRequest,
     childId: string,
-  ): { user: UserRow; child: ChildRow; grant: AccessGrant };
+  ): Promise<{ user: UserRow; child: ChildRow; grant: AccessGrant }>;
 }
 
 function bearerToken(request: FastifyRequest): string | undefined {
@@ -33,45 +33,48 @@ function bearerToken(request: FastifyRequest): string | undefined {
   return match[1];
 }
 
-export function createGuards(db: Db, tokens: TokenService): Guards {
+export function createGuards(db: Store, tokens: TokenService): Guards {
   const children = new ChildLookup(db);
-  const grantOf = (request: FastifyRequest): AccessGrant => {
+  const grantOf = async (request: FastifyRequest): Promise<AccessGrant> => {
     const token = bearerToken(request);
     if (!token) throw notAuthenticated();
-    const grant = tokens.verifyAccess(token);
+    const grant = await tokens.verifyAccess(token);
     if (!grant) throw tokenNotValid();
     return grant;
   };
 
-  const adultOf = (request: FastifyRequest): { user: UserRow; grant: AccessGrant } => {
-    const grant = grantOf(request);
+  const adultOf = async (
+    request: FastifyRequest,
+  ): Promise<{ user: UserRow; grant: AccessGrant }> => {
+    const grant = await grantOf(request);
     if (grant.audience !== 'adult') throw permissionDenied('A child session cannot do that.');
-    const user = findUser(db, grant.userId);
+    const user = await findUser(db, grant.userId);
     if (!user) throw tokenNotValid();
     return { user, grant };
   };
-  const requireAdult = (request: FastifyRequest): UserRow => adultOf(request).user;
+  const requireAdult = async (request: FastifyRequest): Promise<UserRow> =>
+    (await adultOf(request)).user;
 
   return {
     requireAdult,
-    requireStaff(request) {
-      const user = requireAdult(request);
+    async requireStaff(request) {
+      const user = await requireAdult(request);
       if (user.role === 'parent') throw permissionDenied('Only teachers can do that.');
       return user;
     },
-    requireChild(request) {
-      const grant = grantOf(request);
+    async requireChild(request) {
+      const grant = await grantOf(request);
       if (grant.audience !== 'child' || !grant.childId) {
         throw permissionDenied('Only a child session can do that.');
       }
       // The session dies with the child's profile or the adult's guardianship.
-      const child = children.find(grant.userId, grant.childId);
+      const child = await children.find(grant.userId, grant.childId);
       if (!child) throw new ApiError('child_session_invalid', 'This child session has ended.');
       return child;
     },
-    requireGuardianOf(request, childId) {
-      const { user, grant } = adultOf(request);
-      const child = children.find(user.id, childId);
+    async requireGuardianOf(request, childId) {
+      const { user, grant } = await adultOf(request);
+      const child = await children.find(user.id, childId);
       if (!child) throw childNotFound();
       return { user, child, grant };
     },

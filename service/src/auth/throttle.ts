@@ -1,7 +1,5 @@
 import type { Clock } from '../clock.js';
-import type { Db } from '../db/database.js';
-import { prepared } from '../db/prepared.js';
-import { writeTransaction } from '../db/write_transaction.js';
+import type { Db } from '../db/store.js';
 import { throttled } from '../http/api_error.js';
 
 export interface Limit {
@@ -12,7 +10,7 @@ export interface Limit {
 
 /** An attempt counted before it is evaluated; `release` takes it back when it succeeded. */
 export interface Reservation {
-  release(): void;
+  release(): Promise<void>;
 }
 
 /** Wrong guesses of a code (invitation, class) allowed per account and per network address. */
@@ -33,65 +31,70 @@ export class Throttle {
   ) {}
 
   /** Refuses with `throttled` (429, "Retry-After") once the key has used up its limit. */
-  check(key: string, limit: Limit): void {
+  async check(key: string, limit: Limit, db: Db = this.db): Promise<void> {
     const now = this.clock.now().getTime();
     // The max-th newest event inside the window: while it exists, the limit is used up.
-    const blocking = prepared(
-      this.db,
+    const blocking = await db.value<number>(
       'SELECT at FROM throttle_events WHERE key = ? AND at > ? ORDER BY at DESC LIMIT 1 OFFSET ?',
-    )
-      .pluck()
-      .get(key, now - limit.windowSeconds * 1000, limit.max - 1) as number | undefined;
+      key,
+      now - limit.windowSeconds * 1000,
+      limit.max - 1,
+    );
     if (blocking !== undefined) {
       throw throttled('throttled', (blocking + limit.windowSeconds * 1000 - now) / 1000);
     }
   }
 
-  private record(key: string): number {
-    return Number(
-      prepared(this.db, 'INSERT INTO throttle_events (key, at) VALUES (?, ?)').run(
-        key,
-        this.clock.now().getTime(),
-      ).lastInsertRowid,
-    );
+  private async record(db: Db, key: string): Promise<number> {
+    return (await db.value<number>(
+      'INSERT INTO throttle_events (key, at) VALUES (?, ?) RETURNING id',
+      key,
+      this.clock.now().getTime(),
+    )) as number;
   }
 
   /**
    * Counts an attempt under every key at once, before the (slow) evaluation, so attempts sent
    * together are counted together: once one key is used up the attempt is refused uncounted.
    */
-  reserve(...limits: [key: string, limit: Limit][]): Reservation {
-    const ids = writeTransaction(this.db, () => {
-      for (const [key, limit] of limits) this.check(key, limit);
-      return limits.map(([key]) => this.record(key));
-    });
+  async reserve(...limits: [key: string, limit: Limit][]): Promise<Reservation> {
+    const keys = limits.map(([key]) => key);
+    const ids = await this.db.transaction(
+      async (tx) => {
+        for (const [key, limit] of limits) await this.check(key, limit, tx);
+        const recorded: number[] = [];
+        for (const key of keys) recorded.push(await this.record(tx, key));
+        return recorded;
+      },
+      { locks: keys.map((key) => `throttle:${key}`) },
+    );
     return {
-      release: () => {
-        const remove = prepared(this.db, 'DELETE FROM throttle_events WHERE id = ?');
-        for (const id of ids) remove.run(id);
+      release: async () => {
+        for (const id of ids) await this.db.run('DELETE FROM throttle_events WHERE id = ?', id);
       },
     };
   }
 
   /** A guess of a code of the given kind; release it when the code was right. */
-  reserveGuess(kind: string, accountId: string, address: string): Reservation {
-    return this.reserve(
+  async reserveGuess(kind: string, accountId: string, address: string): Promise<Reservation> {
+    return await this.reserve(
       [`${kind}:address:${address}`, guessesPerAddress],
       [`${kind}:account:${accountId}`, guessesPerAccount],
     );
   }
 
   /** Checks, then counts this event for good. */
-  take(key: string, limit: Limit): void {
-    this.reserve([key, limit]);
+  async take(key: string, limit: Limit): Promise<void> {
+    await this.reserve([key, limit]);
   }
 
-  clear(key: string): void {
-    prepared(this.db, 'DELETE FROM throttle_events WHERE key = ?').run(key);
+  async clear(key: string): Promise<void> {
+    await this.db.run('DELETE FROM throttle_events WHERE key = ?', key);
   }
 
-  purgeOld(): void {
-    prepared(this.db, 'DELETE FROM throttle_events WHERE at <= ?').run(
+  async purgeOld(): Promise<void> {
+    await this.db.run(
+      'DELETE FROM throttle_events WHERE at <= ?',
       this.clock.now().getTime() - keptSeconds * 1000,
     );
   }

@@ -1,8 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { addSeconds, type Clock } from '../clock.js';
-import type { Db } from '../db/database.js';
-import { prepared } from '../db/prepared.js';
-import { writeTransaction } from '../db/write_transaction.js';
+import type { Db, Store } from '../db/store.js';
 import type { Settings } from '../settings.js';
 import { sha256 } from './sha256.js';
 
@@ -73,29 +71,34 @@ export class TokenService {
   private seenVersion: number | undefined;
 
   constructor(
-    private readonly db: Db,
+    private readonly db: Store,
     private readonly settings: Settings,
     private readonly clock: Clock,
   ) {}
 
-  issue(grant: IssueRequest, familyId: string = randomUUID()): TokenPair {
-    const { access, refresh } = this.issuePair(grant, familyId);
+  async issue(
+    grant: IssueRequest,
+    familyId: string = randomUUID(),
+    db: Db = this.db,
+  ): Promise<TokenPair> {
+    const { access, refresh } = await this.issuePair(grant, familyId, db);
     return { access, refresh };
   }
 
-  private issuePair(grant: IssueRequest, familyId: string): TokenPair & { pairId: string } {
+  private async issuePair(
+    grant: IssueRequest,
+    familyId: string,
+    db: Db = this.db,
+  ): Promise<TokenPair & { pairId: string }> {
     const now = this.clock.now();
     const access = newToken();
     const refresh = newToken();
     const pairId = randomUUID();
-    const insert = prepared(
-      this.db,
-      `INSERT INTO auth_tokens (token_hash, kind, audience, user_id, child_id, family_id,
-         parent_family_id, pair_id, expires_at, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    );
-    const row = (kind: 'access' | 'refresh', token: string, ttlSeconds: number) =>
-      insert.run(
+    const row = (tx: Db, kind: 'access' | 'refresh', token: string, ttlSeconds: number) =>
+      tx.run(
+        `INSERT INTO auth_tokens (token_hash, kind, audience, user_id, child_id, family_id,
+           parent_family_id, pair_id, expires_at, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         sha256(token),
         kind,
         grant.audience,
@@ -107,28 +110,28 @@ export class TokenService {
         addSeconds(now, ttlSeconds).toISOString(),
         now.toISOString(),
       );
-    writeTransaction(this.db, () => {
-      row('access', access, this.settings.accessTtlSeconds);
-      row('refresh', refresh, this.settings.refreshTtlSeconds);
+    await db.transaction(async (tx) => {
+      await row(tx, 'access', access, this.settings.accessTtlSeconds);
+      await row(tx, 'refresh', refresh, this.settings.refreshTtlSeconds);
     });
     return { access, refresh, pairId };
   }
 
   /** The grant of a live access token, or undefined. */
-  verifyAccess(token: string): AccessGrant | undefined {
+  async verifyAccess(token: string): Promise<AccessGrant | undefined> {
     const hash = sha256(token);
     const now = this.clock.now().toISOString();
-    this.dropGrantsChangedElsewhere();
+    await this.dropGrantsChangedElsewhere();
     const cached = this.grants.get(hash);
     if (cached) return cached.expiresAt > now ? cached.grant : undefined;
-    const row = prepared(
-      this.db,
+    const row = (await this.db.get(
       `SELECT * FROM auth_tokens WHERE token_hash = ? AND kind = 'access' AND revoked_at IS NULL`,
-    ).get(hash) as TokenRow | undefined;
+      hash,
+    )) as TokenRow | undefined;
     if (!row || row.expires_at <= now) return undefined;
     // The first use shows the pair arrived: its refresh token's predecessor may not be retried.
     if (row.used_at === null) {
-      prepared(this.db, 'UPDATE auth_tokens SET used_at = ? WHERE token_hash = ?').run(now, hash);
+      await this.db.run('UPDATE auth_tokens SET used_at = ? WHERE token_hash = ?', now, hash);
     }
     if (this.grants.size >= cachedGrantsMax) this.grants.clear();
     this.grants.set(hash, { grant: grantOf(row), expiresAt: row.expires_at });
@@ -136,9 +139,9 @@ export class TokenService {
   }
 
   /** Another process (or connection) wrote to the database: a cached grant may be revoked. */
-  private dropGrantsChangedElsewhere(): void {
-    const version = prepared(this.db, 'PRAGMA data_version').pluck().get() as number;
-    if (version !== this.seenVersion) {
+  private async dropGrantsChangedElsewhere(): Promise<void> {
+    const version = await this.db.dataVersion();
+    if (version === undefined || version !== this.seenVersion) {
       this.grants.clear();
       this.seenVersion = version;
     }
@@ -148,52 +151,55 @@ export class TokenService {
    * Exchanges a refresh token of the given audience for a new pair in the same family;
    * undefined when it is unknown, expired, revoked or already used (then the family is revoked).
    */
-  rotate(
+  async rotate(
     refreshToken: string,
     audience: Audience,
-  ): { pair: TokenPair; grant: AccessGrant } | undefined {
-    return writeTransaction(this.db, () => {
+  ): Promise<{ pair: TokenPair; grant: AccessGrant } | undefined> {
+    return this.db.transaction(async (tx) => {
       const now = this.clock.now();
-      const row = prepared(
-        this.db,
+      const row = (await tx.get(
         `SELECT * FROM auth_tokens WHERE token_hash = ? AND kind = 'refresh'`,
-      ).get(sha256(refreshToken)) as TokenRow | undefined;
+        sha256(refreshToken),
+      )) as TokenRow | undefined;
       if (!row || row.audience !== audience) return undefined;
       if (row.revoked_at !== null) {
-        this.revokeFamily(row.family_id);
+        await this.revokeFamily(row.family_id, tx);
         return undefined;
       }
       if (row.expires_at <= now.toISOString()) return undefined;
       if (row.used_at !== null) {
-        if (!this.mayRetry(row, now)) {
-          this.revokeFamily(row.family_id);
+        if (!(await this.mayRetry(tx, row, now))) {
+          await this.revokeFamily(row.family_id, tx);
           return undefined;
         }
         // The answer to the rotation was lost: its unused pair gives way to a new one.
-        this.revokePair(row.replaced_by as string);
-        return { pair: this.replace(row, now, 'retried_at'), grant: grantOf(row) };
+        await this.revokePair(tx, row.replaced_by as string);
+        return { pair: await this.replace(tx, row, now, 'retried_at'), grant: grantOf(row) };
       }
-      return { pair: this.replace(row, now, 'used_at'), grant: grantOf(row) };
+      return { pair: await this.replace(tx, row, now, 'used_at'), grant: grantOf(row) };
     });
   }
 
-  private mayRetry(row: TokenRow, now: Date): boolean {
+  private async mayRetry(db: Db, row: TokenRow, now: Date): Promise<boolean> {
     if (row.retried_at !== null || row.replaced_by === null || row.used_at === null) return false;
     if (addSeconds(new Date(row.used_at), refreshRetrySeconds) < now) return false;
     // Neither token of the pair it gave may have been used: then its answer did arrive.
-    const touched = prepared(
-      this.db,
+    const touched = (await db.value(
       `SELECT COUNT(*) FROM auth_tokens
        WHERE pair_id = ? AND (used_at IS NOT NULL OR revoked_at IS NOT NULL)`,
-    )
-      .pluck()
-      .get(row.replaced_by) as number;
+      row.replaced_by,
+    )) as number;
     return touched === 0;
   }
 
   /** Marks the refresh token spent (or retried) and issues its successor in the same family. */
-  private replace(row: TokenRow, now: Date, mark: 'used_at' | 'retried_at'): TokenPair {
-    const pair = this.issuePair(
+  private async replace(
+    db: Db,
+    row: TokenRow,
+    now: Date,
+    mark: 'used_at' | 'retried_at',
+  ): Promise<TokenPair> {
+    const pair = await this.issuePair(
       {
         audience: row.audience,
         userId: row.user_id,
@@ -201,67 +207,76 @@ export class TokenService {
         parentFamilyId: row.parent_family_id,
       },
       row.family_id,
+      db,
     );
     // Only one of two rotations racing for the token may mark it.
-    const marked = prepared(
-      this.db,
+    const marked = await db.run(
       `UPDATE auth_tokens SET ${mark} = ?, replaced_by = ?
        WHERE token_hash = ? AND ${mark} IS NULL AND revoked_at IS NULL`,
-    ).run(now.toISOString(), pair.pairId, row.token_hash);
-    if (marked.changes !== 1) throw new Error('refresh token changed during its rotation');
+      now.toISOString(),
+      pair.pairId,
+      row.token_hash,
+    );
+    if (marked !== 1) throw new Error('refresh token changed during its rotation');
     return { access: pair.access, refresh: pair.refresh };
   }
 
   /** Whom a refresh token belongs to, without using it up. */
-  peekRefresh(refreshToken: string): AccessGrant | undefined {
-    const row = prepared(
-      this.db,
+  async peekRefresh(refreshToken: string): Promise<AccessGrant | undefined> {
+    const row = (await this.db.get(
       `SELECT * FROM auth_tokens WHERE token_hash = ? AND kind = 'refresh'`,
-    ).get(sha256(refreshToken)) as TokenRow | undefined;
+      sha256(refreshToken),
+    )) as TokenRow | undefined;
     return row ? grantOf(row) : undefined;
   }
 
-  private revokePair(pairId: string): void {
-    prepared(
-      this.db,
+  private async revokePair(db: Db, pairId: string): Promise<void> {
+    await db.run(
       'UPDATE auth_tokens SET revoked_at = ? WHERE pair_id = ? AND revoked_at IS NULL',
-    ).run(this.clock.now().toISOString(), pairId);
+      this.clock.now().toISOString(),
+      pairId,
+    );
     this.grants.clear();
   }
 
-  revokeFamily(familyId: string): void {
-    prepared(
-      this.db,
+  async revokeFamily(familyId: string, db: Db = this.db): Promise<void> {
+    await db.run(
       'UPDATE auth_tokens SET revoked_at = ? WHERE family_id = ? AND revoked_at IS NULL',
-    ).run(this.clock.now().toISOString(), familyId);
+      this.clock.now().toISOString(),
+      familyId,
+    );
     this.grants.clear();
   }
 
   /** Ends an adult's sign-in and every child session started from it. */
-  signOut(familyId: string): void {
-    writeTransaction(this.db, () => {
-      this.revokeFamily(familyId);
-      prepared(
-        this.db,
+  async signOut(familyId: string): Promise<void> {
+    await this.db.transaction(async (tx) => {
+      await this.revokeFamily(familyId, tx);
+      await tx.run(
         'UPDATE auth_tokens SET revoked_at = ? WHERE parent_family_id = ? AND revoked_at IS NULL',
-      ).run(this.clock.now().toISOString(), familyId);
+        this.clock.now().toISOString(),
+        familyId,
+      );
     });
     this.grants.clear();
   }
 
   /** Every token of the account (adult and child), except one family when given. */
-  revokeUser(userId: string, keepFamilyId?: string): void {
-    prepared(
-      this.db,
+  async revokeUser(userId: string, keepFamilyId?: string, db: Db = this.db): Promise<void> {
+    await db.run(
       `UPDATE auth_tokens SET revoked_at = ?
-       WHERE user_id = ? AND revoked_at IS NULL AND family_id IS NOT ?`,
-    ).run(this.clock.now().toISOString(), userId, keepFamilyId ?? null);
+       WHERE user_id = ? AND revoked_at IS NULL AND family_id IS DISTINCT FROM ?`,
+      this.clock.now().toISOString(),
+      userId,
+      keepFamilyId ?? null,
+    );
     this.grants.clear();
   }
 
   /** Old rows are useless once expired; keeps the table small. */
-  purgeExpired(): void {
-    prepared(this.db, 'DELETE FROM auth_tokens WHERE expires_at <= ?').run(
+  async purgeExpired(): Promise<void> {
+    await this.db.run(
+      'DELETE FROM auth_tokens WHERE expires_at <= ?',
       this.clock.now().toISOString(),
     );
     this.grants.clear();

@@ -1,6 +1,5 @@
-import type { Db } from '../db/database.js';
-import { prepared } from '../db/prepared.js';
 import type { ChildRow, LanguageCode } from '../db/records.js';
+import type { Db } from '../db/store.js';
 import { careerJson, findCareer } from '../family/careers.js';
 import type { ChildFacts } from '../gamification/child_facts.js';
 import { nextStageLevel, stageFor } from '../gamification/levels.js';
@@ -35,12 +34,17 @@ function unlockStateOf(child: ChildRow, facts: ChildFacts): UnlockState {
  * What the character wears, slot by slot. A stored choice that is no longer unlocked (the career
  * changed) is not worn; the outfit slot is never empty.
  */
-function wornItems(db: Db, child: ChildRow, facts: ChildFacts): Map<ItemSlot, WardrobeItem> {
+async function wornItems(
+  db: Db,
+  child: ChildRow,
+  facts: ChildFacts,
+): Promise<Map<ItemSlot, WardrobeItem>> {
   const wardrobe = wardrobeOfChild(child);
   const state = unlockStateOf(child, facts);
-  const stored = prepared(db, 'SELECT slot, item_id FROM child_equipment WHERE child_id = ?').all(
+  const stored = (await db.all(
+    'SELECT slot, item_id FROM child_equipment WHERE child_id = ?',
     child.id,
-  ) as { slot: ItemSlot; item_id: string }[];
+  )) as { slot: ItemSlot; item_id: string }[];
   const worn = new Map<ItemSlot, WardrobeItem>();
   for (const slot of itemSlots) {
     const choice = stored.find((entry) => entry.slot === slot);
@@ -54,7 +58,12 @@ function wornItems(db: Db, child: ChildRow, facts: ChildFacts): Map<ItemSlot, Wa
   return worn;
 }
 
-export function characterJson(db: Db, child: ChildRow, facts: ChildFacts, language: LanguageCode) {
+export async function characterJson(
+  db: Db,
+  child: ChildRow,
+  facts: ChildFacts,
+  language: LanguageCode,
+) {
   const career = child.career_id ? findCareer(child.career_id) : undefined;
   const level = facts.level.level;
   return {
@@ -62,16 +71,21 @@ export function characterJson(db: Db, child: ChildRow, facts: ChildFacts, langua
     level,
     stage: stageFor(level),
     next_stage_level: nextStageLevel(level),
-    equipped: [...wornItems(db, child, facts)].map(([slot, item]) => ({
+    equipped: [...(await wornItems(db, child, facts))].map(([slot, item]) => ({
       slot,
       item: itemJson(item, language),
     })),
   };
 }
 
-export function wardrobeJson(db: Db, child: ChildRow, facts: ChildFacts, language: LanguageCode) {
+export async function wardrobeJson(
+  db: Db,
+  child: ChildRow,
+  facts: ChildFacts,
+  language: LanguageCode,
+) {
   const state = unlockStateOf(child, facts);
-  const worn = new Set([...wornItems(db, child, facts).values()].map((item) => item.id));
+  const worn = new Set([...(await wornItems(db, child, facts)).values()].map((item) => item.id));
   return wardrobeOfChild(child).map((item) => ({
     item: itemJson(item, language),
     unlocked: isUnlocked(item, state),
@@ -79,23 +93,30 @@ export function wardrobeJson(db: Db, child: ChildRow, facts: ChildFacts, languag
   }));
 }
 
-export function equipItem(db: Db, child: ChildRow, facts: ChildFacts, itemId: string): void {
+export async function equipItem(
+  db: Db,
+  child: ChildRow,
+  facts: ChildFacts,
+  itemId: string,
+): Promise<void> {
   const item = wardrobeOfChild(child).find((entry) => entry.id === itemId);
   if (!item) throw notFound('No such item.');
   if (!isUnlocked(item, unlockStateOf(child, facts))) {
     throw new ApiError('item_locked', 'This item is not unlocked yet.');
   }
-  prepared(
-    db,
+  await db.run(
     `INSERT INTO child_equipment (child_id, slot, item_id) VALUES (?, ?, ?)
      ON CONFLICT (child_id, slot) DO UPDATE SET item_id = excluded.item_id`,
-  ).run(child.id, item.slot, item.id);
+    child.id,
+    item.slot,
+    item.id,
+  );
 }
 
 /** An outfit can be swapped but never taken off. */
-export function unequipSlot(db: Db, child: ChildRow, slot: ItemSlot): void {
+export async function unequipSlot(db: Db, child: ChildRow, slot: ItemSlot): Promise<void> {
   if (slot === 'outfit') {
     throw new ApiError('slot_required', 'The character always wears an outfit.');
   }
-  prepared(db, 'DELETE FROM child_equipment WHERE child_id = ? AND slot = ?').run(child.id, slot);
+  await db.run('DELETE FROM child_equipment WHERE child_id = ? AND slot = ?', child.id, slot);
 }

@@ -7,8 +7,8 @@ import { seedDemoWardrobe } from './demo_wardrobe.js';
 export const childAreaModule: ServiceModule = {
   name: 'child_area',
   migrations: gamificationMigrations,
-  register(app, deps) {
-    registerChildAreaRoutes(app, deps);
+  async register(app, deps) {
+    await registerChildAreaRoutes(app, deps);
   },
   seedDemo: seedDemoWardrobe,
 };

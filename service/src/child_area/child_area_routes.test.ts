@@ -12,7 +12,7 @@ let family: TestFamily;
 
 beforeEach(async () => {
   server = await startTestServer();
-  family = createFamily(server, { name: 'Lina', careerId: 'chef' });
+  family = await createFamily(server, { name: 'Lina', careerId: 'chef' });
 });
 afterEach(async () => {
   await server.close();
@@ -159,7 +159,7 @@ describe('character and wardrobe', () => {
 
 describe('badges, levels and streaks', () => {
   it('counts badges and XP, and keeps a streak over days in the child’s time zone', async () => {
-    const earlyBird = createFamily(server, { timezone: 'Asia/Tokyo' });
+    const earlyBird = await createFamily(server, { timezone: 'Asia/Tokyo' });
     // 08:00 UTC is 17:00 in Tokyo; 20:00 UTC the next day is already the day after that there.
     await playSession(server, earlyBird.childToken, { ...additionEasy, question_count: 2 }, 1);
     server.clock.advance(12 * 3600);

@@ -16,12 +16,12 @@ export function registerChildAreaRoutes(app: FastifyInstance, deps: ServiceDeps)
   const { db } = deps;
 
   app.get('/child/home', async (request) => {
-    const { child, language, now, json } = ownChild(deps, request);
-    const facts = factsOf(db, child, now);
-    const practice = practiceDaysOf(db, child.id);
+    const { child, language, now, json } = await ownChild(deps, request);
+    const facts = await factsOf(db, child, now);
+    const practice = await practiceDaysOf(db, child.id);
     return {
       child: childJson(child, json),
-      character: characterJson(db, child, facts, language),
+      character: await characterJson(db, child, facts, language),
       greeting: reaction('greeting', language, { name: child.display_name }),
       gamification: summaryJson(facts),
       progress: standardOverviewJson(practice, { now, timeZone: child.timezone }),
@@ -31,46 +31,49 @@ export function registerChildAreaRoutes(app: FastifyInstance, deps: ServiceDeps)
   });
 
   app.get('/child/progress', async (request) => {
-    const { child, now } = ownChild(deps, request);
-    return progressReportJson(practiceDaysOf(db, child.id), { now, timeZone: child.timezone });
+    const { child, now } = await ownChild(deps, request);
+    return progressReportJson(await practiceDaysOf(db, child.id), {
+      now,
+      timeZone: child.timezone,
+    });
   });
 
   app.get('/child/character', async (request) => {
-    const { child, language, now } = ownChild(deps, request);
-    return characterJson(db, child, factsOf(db, child, now), language);
+    const { child, language, now } = await ownChild(deps, request);
+    return await characterJson(db, child, await factsOf(db, child, now), language);
   });
 
   app.get('/child/character/wardrobe', async (request) => {
-    const { child, language, now } = ownChild(deps, request);
-    return listAnswer(wardrobeJson(db, child, factsOf(db, child, now), language));
+    const { child, language, now } = await ownChild(deps, request);
+    return listAnswer(await wardrobeJson(db, child, await factsOf(db, child, now), language));
   });
 
   app.post('/child/character/equip', async (request) => {
-    const { child, language, now } = ownChild(deps, request);
+    const { child, language, now } = await ownChild(deps, request);
     const body = BodyReader.of(request.body);
     const itemId = body.text('item_id', { trim: true, min: 1, max: 100 });
     body.done();
-    const facts = factsOf(db, child, now);
-    equipItem(db, child, facts, itemId);
-    return characterJson(db, child, facts, language);
+    const facts = await factsOf(db, child, now);
+    await equipItem(db, child, facts, itemId);
+    return await characterJson(db, child, facts, language);
   });
 
   app.post('/child/character/unequip', async (request) => {
-    const { child, language, now } = ownChild(deps, request);
+    const { child, language, now } = await ownChild(deps, request);
     const body = BodyReader.of(request.body);
     const slot = body.choice('slot', itemSlots);
     body.done();
-    unequipSlot(db, child, slot);
-    return characterJson(db, child, factsOf(db, child, now), language);
+    await unequipSlot(db, child, slot);
+    return await characterJson(db, child, await factsOf(db, child, now), language);
   });
 
   app.get('/child/gamification', async (request) => {
-    const { child, now } = ownChild(deps, request);
-    return summaryJson(factsOf(db, child, now));
+    const { child, now } = await ownChild(deps, request);
+    return summaryJson(await factsOf(db, child, now));
   });
 
   app.get('/child/achievements', async (request) => {
-    const { child, language, now } = ownChild(deps, request);
-    return listAnswer(achievementsJson(factsOf(db, child, now), language));
+    const { child, language, now } = await ownChild(deps, request);
+    return listAnswer(achievementsJson(await factsOf(db, child, now), language));
   });
 }

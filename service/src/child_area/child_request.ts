@@ -18,16 +18,16 @@ function contextFor(deps: ServiceDeps, request: FastifyRequest, child: ChildRow)
 }
 
 /** The child of the request's child token ("/child/..."). */
-export function ownChild(deps: ServiceDeps, request: FastifyRequest): ChildRequest {
-  return contextFor(deps, request, deps.guards.requireChild(request));
+export async function ownChild(deps: ServiceDeps, request: FastifyRequest): Promise<ChildRequest> {
+  return contextFor(deps, request, await deps.guards.requireChild(request));
 }
 
 /** A child the signed-in adult looks after ("/children/{id}/..."); anyone else's is not found. */
-export function guardedChild(
+export async function guardedChild(
   deps: ServiceDeps,
   request: FastifyRequest,
   childId: string,
-): ChildRequest {
-  const { child } = deps.guards.requireGuardianOf(request, childId);
+): Promise<ChildRequest> {
+  const { child } = await deps.guards.requireGuardianOf(request, childId);
   return contextFor(deps, request, child);
 }

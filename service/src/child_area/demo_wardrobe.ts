@@ -1,3 +1,4 @@
+import type { Db } from '../db/store.js';
 import { demoChildren } from '../demo/demo_accounts.js';
 import { factsOf } from '../gamification/gamification_json.js';
 import type { ServiceDeps } from '../service_module.js';
@@ -6,11 +7,11 @@ import { equipItem, wardrobeJson } from './character.js';
 const dressedSlots = new Set(['headwear', 'accessory', 'companion']);
 
 /** The demo children show off what their practice earned: one earned item in each of a few slots. */
-export function seedDemoWardrobe(deps: ServiceDeps) {
+export async function seedDemoWardrobe(deps: ServiceDeps, db: Db) {
   const now = deps.clock.now();
-  for (const child of demoChildren(deps.db)) {
-    const facts = factsOf(deps.db, child, now);
-    const earned = wardrobeJson(deps.db, child, facts, 'en').filter(
+  for (const child of await demoChildren(db)) {
+    const facts = await factsOf(db, child, now);
+    const earned = (await wardrobeJson(db, child, facts, 'en')).filter(
       (entry) =>
         entry.unlocked && entry.item.unlock_rule !== 'default' && dressedSlots.has(entry.item.slot),
     );
@@ -18,7 +19,7 @@ export function seedDemoWardrobe(deps: ServiceDeps) {
     for (const entry of earned) {
       if (slots.has(entry.item.slot)) continue;
       slots.add(entry.item.slot);
-      equipItem(deps.db, child, facts, entry.item.id);
+      await equipItem(db, child, facts, entry.item.id);
     }
   }
 }

@@ -11,10 +11,17 @@ beforeEach(async () => {
   server = await startTestServer();
   family = await registerFamily(server);
   const teacher = await registerFamily(server, 'teacher@example.test');
-  server.db
-    .prepare(`UPDATE users SET role = 'teacher', full_name = 'Ms Karim' WHERE id = ?`)
-    .run(teacher.userId);
-  const classroom = createClassroom(server.db, server.clock, teacher.userId, 'Class 3A', 'g3');
+  await server.db.run(
+    `UPDATE users SET role = 'teacher', full_name = 'Ms Karim' WHERE id = ?`,
+    teacher.userId,
+  );
+  const classroom = await createClassroom(
+    server.db,
+    server.clock,
+    teacher.userId,
+    'Class 3A',
+    'g3',
+  );
   code = classroom.code;
   classroomId = classroom.id;
 });

@@ -2,8 +2,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 
-export type Db = Database.Database;
-
 /** The database file cannot be created or written; the message is one sentence for the operator. */
 export class DatabaseNotWritable extends Error {
   constructor(databasePath: string, cause: unknown) {
@@ -26,9 +24,9 @@ function isStorageFault(error: unknown): boolean {
 
 /**
  * Opens (creating when needed) the database and makes sure it can be written before serving.
- * Writing transactions go through `writeTransaction`, which waits its turn among processes.
+ * Writing transactions start with `beginImmediate`, which waits its turn among processes.
  */
-export function openDatabase(databasePath: string): Db {
+export function openDatabase(databasePath: string): Database.Database {
   const inMemory = databasePath === ':memory:';
   try {
     if (!inMemory) fs.mkdirSync(path.dirname(databasePath), { recursive: true });

@@ -1,10 +1,10 @@
+import type Database from 'better-sqlite3';
 import type { Statement } from 'better-sqlite3';
-import type { Db } from '../db/database.js';
 
-const cache = new WeakMap<Db, Map<string, Statement>>();
+const cache = new WeakMap<Database.Database, Map<string, Statement>>();
 
 /** A statement prepared once per database: preparing is the dearest part of a small query. */
-export function prepared(db: Db, sql: string): Statement {
+export function prepared(db: Database.Database, sql: string): Statement {
   let statements = cache.get(db);
   if (!statements) {
     statements = new Map();

@@ -1,5 +1,4 @@
-import type { Db } from './database.js';
-import { prepared } from './prepared.js';
+import type { Db } from './store.js';
 
 export type UserRole = 'parent' | 'teacher' | 'admin';
 export type LanguageCode = 'ar' | 'en' | 'fr' | 'tr';
@@ -40,41 +39,47 @@ export interface ChildRow {
 const childColumns =
   'id, display_name, date_of_birth, grade, career_id, timezone, photo_key, photo_type, created_by, created_at';
 
-export function findUser(db: Db, userId: string): UserRow | undefined {
-  return prepared(db, 'SELECT * FROM users WHERE id = ?').get(userId) as UserRow | undefined;
+export async function findUser(db: Db, userId: string): Promise<UserRow | undefined> {
+  return (await db.get('SELECT * FROM users WHERE id = ?', userId)) as UserRow | undefined;
 }
 
-export function findChild(db: Db, childId: string): ChildRow | undefined {
-  return prepared(db, `SELECT ${childColumns} FROM children WHERE id = ?`).get(childId) as
+export async function findChild(db: Db, childId: string): Promise<ChildRow | undefined> {
+  return (await db.get(`SELECT ${childColumns} FROM children WHERE id = ?`, childId)) as
     | ChildRow
     | undefined;
 }
 
-export function isGuardian(db: Db, userId: string, childId: string): boolean {
+export async function isGuardian(db: Db, userId: string, childId: string): Promise<boolean> {
   return (
-    prepared(db, 'SELECT 1 FROM guardianships WHERE user_id = ? AND child_id = ?').get(
+    (await db.get(
+      'SELECT 1 FROM guardianships WHERE user_id = ? AND child_id = ?',
       userId,
       childId,
-    ) !== undefined
+    )) !== undefined
   );
 }
 
 /** The child when the adult looks after it, in one look-up. */
-export function guardedChild(db: Db, userId: string, childId: string): ChildRow | undefined {
-  return prepared(
-    db,
+export async function guardedChild(
+  db: Db,
+  userId: string,
+  childId: string,
+): Promise<ChildRow | undefined> {
+  return (await db.get(
     `SELECT ${childColumns.replace(/(\w+)/g, 'c.$1')} FROM children c
      JOIN guardianships g ON g.child_id = c.id AND g.user_id = ?
      WHERE c.id = ?`,
-  ).get(userId, childId) as ChildRow | undefined;
+    userId,
+    childId,
+  )) as ChildRow | undefined;
 }
 
 /** The children an adult looks after, oldest profile first. */
-export function childrenOf(db: Db, userId: string): ChildRow[] {
-  return prepared(
-    db,
+export async function childrenOf(db: Db, userId: string): Promise<ChildRow[]> {
+  return (await db.all(
     `SELECT ${childColumns.replace(/(\w+)/g, 'c.$1')} FROM children c
      JOIN guardianships g ON g.child_id = c.id
      WHERE g.user_id = ? ORDER BY c.created_at, c.rowid`,
-  ).all(userId) as ChildRow[];
+    userId,
+  )) as ChildRow[];
 }

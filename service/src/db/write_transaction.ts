@@ -1,4 +1,4 @@
-import type { Db } from './database.js';
+import type Database from 'better-sqlite3';
 import { prepared } from './prepared.js';
 
 const sleeper = new Int32Array(new SharedArrayBuffer(4));
@@ -15,21 +15,19 @@ function isBusy(error: unknown): boolean {
 }
 
 /**
- * Runs `work` in a transaction that takes the write lock at its start (IMMEDIATE), so it never
- * reads and then finds another process has written. While another process holds the lock, it
- * waits in steps of a tenth of a millisecond and more, instead of SQLite's own steps of whole
- * milliseconds, which leave the lock idle under load from several processes. Inside another
- * transaction it simply joins it.
+ * Starts a transaction that takes the write lock at once (IMMEDIATE), so it never reads and then
+ * finds another process has written. While another process holds the lock, it waits in steps of
+ * a tenth of a millisecond and more, instead of SQLite's own steps of whole milliseconds, which
+ * leave the lock idle under load from several processes.
  */
-export function writeTransaction<T>(db: Db, work: () => T): T {
-  const transaction = db.transaction(work);
-  if (db.inTransaction) return transaction();
+export function beginImmediate(db: Database.Database): void {
   const deadline = Date.now() + patienceMs;
   prepared(db, 'PRAGMA busy_timeout = 0').run();
   try {
     for (let attempt = 0; ; attempt += 1) {
       try {
-        return transaction.immediate();
+        prepared(db, 'BEGIN IMMEDIATE').run();
+        return;
       } catch (error) {
         if (!isBusy(error) || Date.now() > deadline) throw error;
         pause(Math.min(0.3, 0.05 * 1.5 ** attempt) * (0.5 + Math.random()));

@@ -1,10 +1,7 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openDatabase } from '../db/database.js';
 import { buildServer } from '../server.js';
 import { testSettings } from '../settings.js';
+import { createTestDatabase } from '../testing/test_database.js';
 import { call, startTestServer, type TestServer } from '../testing/test_server.js';
 import { demoChildren, describeDemo } from './demo_accounts.js';
 
@@ -48,7 +45,7 @@ describe('demo data', () => {
     const outdated = await signIn('outdated@vexima.test');
     expect(outdated.body.user.consent_required).toEqual(['terms_of_service', 'privacy_policy']);
 
-    const lines = describeDemo(server.db, 'Practice-2026').join('\n');
+    const lines = (await describeDemo(server.db, 'Practice-2026')).join('\n');
     expect(lines).toMatch(/Class 3A: [A-Z2-9]{8}/);
     expect(lines).toMatch(/Class 3B: [A-Z2-9]{8}/);
   });
@@ -60,24 +57,25 @@ describe('demo data', () => {
   });
 
   it('is seeded once, and a restart on the same file keeps every record', async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vexima-'));
-    const settings = testSettings({ demo: true, databasePath: path.join(dir, 'vexima.sqlite') });
+    const database = await createTestDatabase({ shared: true });
+    const settings = testSettings({ demo: true, ...database.settings });
     try {
       for (let start = 0; start < 2; start += 1) {
-        const db = openDatabase(settings.databasePath);
+        const db = await database.open();
         const app = await buildServer(settings, db);
         if (start === 0) {
-          db.prepare(
-            `UPDATE children SET display_name = 'Omar K' WHERE display_name = 'Omar'`,
-          ).run();
+          await db.run(`UPDATE children SET display_name = 'Omar K' WHERE display_name = 'Omar'`);
         }
-        expect(demoChildren(db).map((child) => child.display_name)).toEqual(['Omar K', 'Lina']);
-        expect(db.prepare('SELECT COUNT(*) FROM users').pluck().get()).toBe(4);
+        expect((await demoChildren(db)).map((child) => child.display_name)).toEqual([
+          'Omar K',
+          'Lina',
+        ]);
+        expect(await db.value('SELECT COUNT(*) FROM users')).toBe(4);
         await app.close();
-        db.close();
+        await db.close();
       }
     } finally {
-      fs.rmSync(dir, { recursive: true, force: true });
+      await database.drop();
     }
   });
 });

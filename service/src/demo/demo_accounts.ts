@@ -1,6 +1,5 @@
-import type { Db } from '../db/database.js';
-import { prepared } from '../db/prepared.js';
 import { type ChildRow, childrenOf } from '../db/records.js';
+import type { Db } from '../db/store.js';
 
 export const demoEmails = {
   parent: 'demo@vexima.test',
@@ -12,25 +11,23 @@ export const demoEmails = {
 
 export const outdatedConsentVersion = '2025-01';
 
-export function demoUserId(db: Db, email: string): string | undefined {
-  return prepared(db, 'SELECT id FROM users WHERE email_key = ?').pluck().get(email) as
-    | string
-    | undefined;
+export async function demoUserId(db: Db, email: string): Promise<string | undefined> {
+  return (await db.value('SELECT id FROM users WHERE email_key = ?', email)) as string | undefined;
 }
 
 /** The demo parent's children, oldest profile first (Omar, then Lina). */
-export function demoChildren(db: Db): ChildRow[] {
-  const parentId = demoUserId(db, demoEmails.parent);
-  return parentId ? childrenOf(db, parentId) : [];
+export async function demoChildren(db: Db): Promise<ChildRow[]> {
+  const parentId = await demoUserId(db, demoEmails.parent);
+  return parentId ? await childrenOf(db, parentId) : [];
 }
 
 /** What a person trying the product needs: accounts, their password and the class codes. */
-export function describeDemo(db: Db, password: string): string[] {
-  const classes = prepared(
-    db,
+export async function describeDemo(db: Db, password: string): Promise<string[]> {
+  const classes = (await db.all(
     `SELECT c.name, c.code FROM classrooms c JOIN users u ON u.id = c.teacher_id
        WHERE u.email_key = ? ORDER BY c.created_at, c.rowid`,
-  ).all(demoEmails.teacher) as { name: string; code: string }[];
+    demoEmails.teacher,
+  )) as { name: string; code: string }[];
   return [
     'Demo accounts (password for all of them below):',
     `  ${demoEmails.parent}      parent of Omar and Lina`,

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { createClassroom, enroll } from '../classes/classrooms_store.js';
-import type { Db } from '../db/database.js';
 import type { UserRole } from '../db/records.js';
+import type { Db } from '../db/store.js';
 import { createChild } from '../family/children_store.js';
 import { recordConsent } from '../identity/consents.js';
 import { LegalDocuments } from '../identity/legal_documents.js';
@@ -51,7 +51,7 @@ function birthDateFor(now: Date, years: number): string {
   return date.toISOString().slice(0, 10);
 }
 
-function createAdult(
+async function createAdult(
   db: Db,
   deps: ServiceDeps,
   legal: LegalDocuments,
@@ -59,11 +59,10 @@ function createAdult(
   hash: string,
 ) {
   const id = randomUUID();
-  db.prepare(
+  await db.run(
     `INSERT INTO users (id, email, email_key, password_hash, full_name, role, preferred_language,
        timezone, is_email_verified, date_joined)
      VALUES (?, ?, ?, ?, ?, ?, 'en', 'UTC', 1, ?)`,
-  ).run(
     id,
     adult.email,
     adult.email,
@@ -75,23 +74,22 @@ function createAdult(
   for (const document of ['terms_of_service', 'privacy_policy'] as const) {
     const version =
       adult.consentVersion === 'current' ? legal.versionOf(document) : outdatedConsentVersion;
-    recordConsent(db, deps.clock, { userId: id, document, version, source: 'registration' });
+    await recordConsent(db, deps.clock, { userId: id, document, version, source: 'registration' });
   }
   return id;
 }
 
-function seedDemo(deps: ServiceDeps) {
-  const { db, clock } = deps;
+async function seedDemo(deps: ServiceDeps, db: Db) {
+  const { clock } = deps;
   const legal = new LegalDocuments(deps.settings);
   const hash = hashPasswordSync(deps.settings.demoPassword);
-  const ids = Object.fromEntries(
-    adults.map((adult) => [adult.email, createAdult(db, deps, legal, adult, hash)]),
-  ) as Record<string, string>;
+  const ids: Record<string, string> = {};
+  for (const adult of adults) ids[adult.email] = await createAdult(db, deps, legal, adult, hash);
   const parentId = ids[demoEmails.parent] as string;
   const teacherId = ids[demoEmails.teacher] as string;
   const consent = legal.versionOf('parental_consent');
 
-  const omar = createChild(
+  const omar = await createChild(
     db,
     clock,
     parentId,
@@ -104,7 +102,7 @@ function seedDemo(deps: ServiceDeps) {
     },
     'registration',
   );
-  createChild(
+  await createChild(
     db,
     clock,
     parentId,
@@ -117,9 +115,9 @@ function seedDemo(deps: ServiceDeps) {
     },
     'child_profile',
   );
-  const classA = createClassroom(db, clock, teacherId, 'Class 3A', 'g3');
-  createClassroom(db, clock, teacherId, 'Class 3B', 'g3');
-  enroll(db, clock, classA.id, omar.id, parentId);
+  const classA = await createClassroom(db, clock, teacherId, 'Class 3A', 'g3');
+  await createClassroom(db, clock, teacherId, 'Class 3B', 'g3');
+  await enroll(db, clock, classA.id, omar.id, parentId);
 }
 
 /** The demo accounts, children and classes; seeded once per database with VEXIMA_DEMO=1. */

@@ -163,7 +163,7 @@ describe('children', () => {
   });
 
   it('are added by parents only', async () => {
-    server.db.prepare(`UPDATE users SET role = 'teacher' WHERE id = ?`).run(family.userId);
+    await server.db.run(`UPDATE users SET role = 'teacher' WHERE id = ?`, family.userId);
     const refused = await call(server, 'POST', '/children', {
       token: family.access,
       body: childDraft(),

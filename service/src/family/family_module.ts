@@ -9,10 +9,10 @@ import { registerPhotoRoutes } from './photo_routes.js';
 export const familyModule: ServiceModule = {
   name: 'family',
   migrations: familyMigrations,
-  register(app, deps) {
+  async register(app, deps) {
     const legal = new LegalDocuments(deps.settings);
-    registerFamilyRoutes(app, deps, legal);
-    registerPhotoRoutes(app, deps);
-    registerGuardianRoutes(app, deps, legal);
+    await registerFamilyRoutes(app, deps, legal);
+    await registerPhotoRoutes(app, deps);
+    await registerGuardianRoutes(app, deps, legal);
   },
 };

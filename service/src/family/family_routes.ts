@@ -37,13 +37,13 @@ export function registerFamilyRoutes(
   });
 
   app.get('/children', async (request) => {
-    const user = guards.requireAdult(request);
+    const user = await guards.requireAdult(request);
     const context = jsonContextOf(request, deps);
-    return listAnswer(childrenOf(db, user.id).map((child) => childJson(child, context)));
+    return listAnswer((await childrenOf(db, user.id)).map((child) => childJson(child, context)));
   });
 
   app.post('/children', async (request, reply) => {
-    const user = guards.requireAdult(request);
+    const user = await guards.requireAdult(request);
     // Staff accounts work with classes; a child's profile belongs to a parent.
     if (user.role !== 'parent') throw permissionDenied('Only parents can add children.');
     const body = BodyReader.of(request.body);
@@ -51,36 +51,36 @@ export function registerFamilyRoutes(
     body.done();
     checkChildRules(input, clock);
     checkParentalConsent(legal, input.parentalConsentVersion);
-    const child = createChild(db, clock, user.id, input, 'child_profile');
+    const child = await createChild(db, clock, user.id, input, 'child_profile');
     return reply.code(201).send(childJson(child, jsonContextOf(request, deps)));
   });
 
   app.get<ChildParams>('/children/:childId', async (request) => {
-    const { child } = guards.requireGuardianOf(request, request.params.childId);
+    const { child } = await guards.requireGuardianOf(request, request.params.childId);
     return childJson(child, jsonContextOf(request, deps));
   });
 
   app.patch<ChildParams>('/children/:childId', async (request) => {
-    const { child } = guards.requireGuardianOf(request, request.params.childId);
+    const { child } = await guards.requireGuardianOf(request, request.params.childId);
     const body = BodyReader.of(request.body);
     const changes = readChildChanges(body);
     body.done();
     if (changes.dateOfBirth)
       checkAge(changes.dateOfBirth, changes.timezone ?? child.timezone, clock);
     if (changes.careerId) checkCareer(changes.careerId);
-    return childJson(updateChild(db, child, changes), jsonContextOf(request, deps));
+    return childJson(await updateChild(db, child, changes), jsonContextOf(request, deps));
   });
 
   app.delete<ChildParams>('/children/:childId', async (request, reply) => {
-    const { child } = guards.requireGuardianOf(request, request.params.childId);
-    deleteChild(db, child.id);
+    const { child } = await guards.requireGuardianOf(request, request.params.childId);
+    await deleteChild(db, child.id);
     return reply.code(204).send();
   });
 
   // Hands the phone to the child: a token pair that opens only this child's area.
   app.post<ChildParams>('/children/:childId/session', async (request, reply) => {
-    const { user, child, grant } = guards.requireGuardianOf(request, request.params.childId);
-    const pair = deps.tokens.issue({
+    const { user, child, grant } = await guards.requireGuardianOf(request, request.params.childId);
+    const pair = await deps.tokens.issue({
       audience: 'child',
       userId: user.id,
       childId: child.id,

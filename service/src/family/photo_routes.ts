@@ -35,19 +35,19 @@ async function readPhotoPart(request: FastifyRequest) {
 
 export function registerPhotoRoutes(app: FastifyInstance, deps: ServiceDeps) {
   app.put<{ Params: { childId: string } }>('/children/:childId/photo', async (request) => {
-    const { child } = deps.guards.requireGuardianOf(request, request.params.childId);
+    const { child } = await deps.guards.requireGuardianOf(request, request.params.childId);
     const bytes = await readPhotoPart(request);
     const photo = await reencodePhoto(bytes);
     if (!photo) throw new ApiError('photo_invalid', 'Use a JPEG, PNG or WebP picture.');
     // A new key per upload: the address changes with the picture, so no cache shows the old one.
     const key = randomBytes(16).toString('base64url');
-    const saved = savePhoto(deps.db, child.id, { ...photo, key });
+    const saved = await savePhoto(deps.db, child.id, { ...photo, key });
     return childJson(saved, jsonContextOf(request, deps));
   });
 
   // Pictures load in image elements, which send no credentials: the unguessable key is the access right.
   app.get<{ Params: { key: string } }>('/photos/:key', async (request, reply) => {
-    const row = photoByKey(deps.db, request.params.key);
+    const row = await photoByKey(deps.db, request.params.key);
     if (!row) throw notFound('No such photo.');
     return reply
       .type(row.photo_type)

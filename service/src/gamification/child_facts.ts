@@ -1,5 +1,4 @@
-import type { Db } from '../db/database.js';
-import { prepared } from '../db/prepared.js';
+import type { Db } from '../db/store.js';
 import { type PracticeDay, practiceDaysOf } from '../practice/daily_practice.js';
 import type { Metrics } from './badges.js';
 import { type LevelProgress, levelProgress } from './levels.js';
@@ -14,17 +13,22 @@ export interface ChildFacts {
   earned: Map<string, string>;
 }
 
-export function earnedBadges(db: Db, childId: string): Map<string, string> {
-  const rows = prepared(
-    db,
+export async function earnedBadges(db: Db, childId: string): Promise<Map<string, string>> {
+  const rows = (await db.all(
     'SELECT badge_slug, earned_at FROM child_badges WHERE child_id = ?',
-  ).all(childId) as { badge_slug: string; earned_at: string }[];
+    childId,
+  )) as { badge_slug: string; earned_at: string }[];
   return new Map(rows.map((row) => [row.badge_slug, row.earned_at]));
 }
 
 /** Everything the badges, levels and streaks of one child are computed from. */
-export function childFacts(db: Db, childId: string, timeZone: string, now: Date): ChildFacts {
-  const days = practiceDaysOf(db, childId);
+export async function childFacts(
+  db: Db,
+  childId: string,
+  timeZone: string,
+  now: Date,
+): Promise<ChildFacts> {
+  const days = await practiceDaysOf(db, childId);
   const sum = (
     figure: (day: PracticeDay) => number,
     only: (day: PracticeDay) => boolean = () => true,
@@ -42,7 +46,7 @@ export function childFacts(db: Db, childId: string, timeZone: string, now: Date)
     totalXp,
     level,
     streaks,
-    earned: earnedBadges(db, childId),
+    earned: await earnedBadges(db, childId),
     metrics: {
       sessions_completed: sum((day) => day.sessionsCompleted),
       perfect_sessions: sum((day) => day.perfectSessions),

@@ -1,12 +1,12 @@
-import type { Db } from '../db/database.js';
 import type { ChildRow, LanguageCode } from '../db/records.js';
+import type { Db } from '../db/store.js';
 import { badges, progressPercent } from './badges.js';
 import { type ChildFacts, childFacts } from './child_facts.js';
 import { levelJson } from './levels.js';
 import { achievementJson } from './reward_json.js';
 
-export function factsOf(db: Db, child: ChildRow, now: Date): ChildFacts {
-  return childFacts(db, child.id, child.timezone, now);
+export async function factsOf(db: Db, child: ChildRow, now: Date): Promise<ChildFacts> {
+  return await childFacts(db, child.id, child.timezone, now);
 }
 
 export function summaryJson(facts: ChildFacts) {

@@ -177,10 +177,10 @@ describe('the signed-in account', () => {
     expect((await call(server, 'GET', '/auth/me', { token: partner.access })).status).toBe(401);
     const left = await call(server, 'GET', '/children', { token: family.access });
     expect(left.body.results.map((c: { id: string }) => c.id)).toEqual([family.childId]);
-    const count = server.db
-      .prepare('SELECT COUNT(*) FROM children WHERE id = ?')
-      .pluck()
-      .get(partner.childId);
+    const count = await server.db.value(
+      'SELECT COUNT(*) FROM children WHERE id = ?',
+      partner.childId,
+    );
     expect(count).toBe(0);
   });
 });
@@ -213,9 +213,9 @@ describe('consents', () => {
       })
     ).body;
     // Recorded at an older version: the account must accept the current one again.
-    server.db
-      .prepare(`UPDATE consents SET version = '2026-01' WHERE document = 'terms_of_service'`)
-      .run();
+    await server.db.run(
+      `UPDATE consents SET version = '2026-01' WHERE document = 'terms_of_service'`,
+    );
     const token = family.tokens.access;
     const me = await call(server, 'GET', '/auth/me', { token });
     expect(me.body.consent_required).toEqual(['terms_of_service']);

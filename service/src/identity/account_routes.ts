@@ -20,10 +20,13 @@ const verificationRequests = { max: 5, windowSeconds: 60 * 60 };
 export function registerAccountRoutes(app: FastifyInstance, identity: IdentityContext) {
   const { deps, legal, codes, mailer } = identity;
 
-  app.get('/auth/me', async (request) => identity.userJson(deps.guards.requireAdult(request)));
+  app.get(
+    '/auth/me',
+    async (request) => await identity.userJson(await deps.guards.requireAdult(request)),
+  );
 
   app.patch('/auth/me', async (request) => {
-    const user = deps.guards.requireAdult(request);
+    const user = await deps.guards.requireAdult(request);
     const body = BodyReader.of(request.body);
     const fullName = body.has('full_name')
       ? body.text('full_name', { name: true, min: 1, max: 100 })
@@ -34,22 +37,22 @@ export function registerAccountRoutes(app: FastifyInstance, identity: IdentityCo
       body.fail('timezone', 'Not a known time zone.');
     const phone = body.optionalText('phone_number', { trim: true, max: 32 });
     body.done();
-    updateProfile(deps.db, user.id, {
+    await updateProfile(deps.db, user.id, {
       fullName: fullName ?? user.full_name,
       language: language ?? user.preferred_language,
       timezone: timezone ?? user.timezone,
       phone: phone ?? user.phone_number,
     });
-    return identity.userJson(identity.reload(user));
+    return await identity.userJson(await identity.reload(user));
   });
 
   app.get('/auth/consents', async (request) => {
-    const user = deps.guards.requireAdult(request);
-    return listAnswer(consentHistory(deps.db, user.id));
+    const user = await deps.guards.requireAdult(request);
+    return listAnswer(await consentHistory(deps.db, user.id));
   });
 
   app.post('/auth/consents', async (request) => {
-    const user = deps.guards.requireAdult(request);
+    const user = await deps.guards.requireAdult(request);
     const body = BodyReader.of(request.body);
     const given = accountDocuments
       .map((document) => ({
@@ -67,15 +70,15 @@ export function registerAccountRoutes(app: FastifyInstance, identity: IdentityCo
     for (const { document, version } of given) {
       if (!legal.isCurrent(document, version)) throw consentOutdated(document);
     }
-    recordConsents(deps.db, deps.clock, user.id, given, 'update');
-    return identity.userJson(user);
+    await recordConsents(deps.db, deps.clock, user.id, given, 'update');
+    return await identity.userJson(user);
   });
 
   app.post('/auth/email/verify/request', async (request, reply) => {
-    const user = deps.guards.requireAdult(request);
-    identity.throttle.take(`verify:${user.id}`, verificationRequests);
-    const code = codes.issue(user.id, 'verify_email');
-    mailer.send(
+    const user = await deps.guards.requireAdult(request);
+    await identity.throttle.take(`verify:${user.id}`, verificationRequests);
+    const code = await codes.issue(user.id, 'verify_email');
+    await mailer.send(
       user.email,
       'Confirm your e-mail for Vexima',
       `Your code to confirm this address is ${code}. It works once, for 15 minutes.`,
@@ -84,24 +87,24 @@ export function registerAccountRoutes(app: FastifyInstance, identity: IdentityCo
   });
 
   app.post('/auth/email/verify/confirm', async (request) => {
-    const user = deps.guards.requireAdult(request);
+    const user = await deps.guards.requireAdult(request);
     const body = BodyReader.of(request.body);
     const code = body.text('code', { trim: true, min: 1, max: 20 });
     body.done();
-    if (!codes.consume(user.id, 'verify_email', code)) {
+    if (!(await codes.consume(user.id, 'verify_email', code))) {
       throw new ApiError('invalid_code', 'That code is wrong or has expired.');
     }
-    markEmailVerified(deps.db, user.id);
-    return identity.userJson(identity.reload(user));
+    await markEmailVerified(deps.db, user.id);
+    return await identity.userJson(await identity.reload(user));
   });
 
   app.post('/auth/account/delete', async (request, reply) => {
-    const user = deps.guards.requireAdult(request);
+    const user = await deps.guards.requireAdult(request);
     const body = BodyReader.of(request.body);
     const password = body.text('password', { min: 1, max: 256 });
     body.done();
     await confirmPassword(identity.throttle, request, user, password);
-    deleteAccount(deps.db, user.id);
+    await deleteAccount(deps.db, user.id);
     return reply.code(204).send();
   });
 }

@@ -1,6 +1,5 @@
 import type { Clock } from '../clock.js';
-import type { Db } from '../db/database.js';
-import { prepared } from '../db/prepared.js';
+import type { Db } from '../db/store.js';
 import { ApiError } from '../http/api_error.js';
 import { accountDocuments, type DocumentKind, type LegalDocuments } from './legal_documents.js';
 
@@ -15,7 +14,7 @@ export function consentOutdated(kind: DocumentKind) {
   );
 }
 
-export function recordConsent(
+export async function recordConsent(
   db: Db,
   clock: Clock,
   consent: {
@@ -25,12 +24,10 @@ export function recordConsent(
     source: ConsentSource;
     childId?: string;
   },
-): void {
-  prepared(
-    db,
+): Promise<void> {
+  await db.run(
     `INSERT INTO consents (user_id, document, version, source, child_id, accepted_at)
      VALUES (?, ?, ?, ?, ?, ?)`,
-  ).run(
     consent.userId,
     consent.document,
     consent.version,
@@ -41,10 +38,14 @@ export function recordConsent(
 }
 
 /** The account documents whose current version the adult has not accepted. */
-export function consentRequired(db: Db, legal: LegalDocuments, userId: string): DocumentKind[] {
+export async function consentRequired(
+  db: Db,
+  legal: LegalDocuments,
+  userId: string,
+): Promise<DocumentKind[]> {
   const accepted = new Set(
     (
-      prepared(db, 'SELECT document, version FROM consents WHERE user_id = ?').all(userId) as {
+      (await db.all('SELECT document, version FROM consents WHERE user_id = ?', userId)) as {
         document: string;
         version: string;
       }[]
@@ -53,10 +54,10 @@ export function consentRequired(db: Db, legal: LegalDocuments, userId: string): 
   return accountDocuments.filter((kind) => !accepted.has(`${kind}@${legal.versionOf(kind)}`));
 }
 
-export function consentHistory(db: Db, userId: string) {
-  return prepared(
-    db,
+export async function consentHistory(db: Db, userId: string) {
+  return await db.all(
     `SELECT document, version, accepted_at, source FROM consents
        WHERE user_id = ? ORDER BY accepted_at DESC, id DESC`,
-  ).all(userId);
+    userId,
+  );
 }

@@ -1,9 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { sha256 } from '../auth/sha256.js';
 import { addSeconds, type Clock } from '../clock.js';
-import type { Db } from '../db/database.js';
-import { prepared } from '../db/prepared.js';
-import { writeTransaction } from '../db/write_transaction.js';
+import type { Db } from '../db/store.js';
 
 export type CodePurpose = 'verify_email' | 'reset_password';
 
@@ -22,19 +20,19 @@ export class EmailCodes {
     private readonly clock: Clock,
   ) {}
 
-  issue(userId: string, purpose: CodePurpose): string {
+  async issue(userId: string, purpose: CodePurpose): Promise<string> {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const now = this.clock.now();
-    writeTransaction(this.db, () => {
-      prepared(
-        this.db,
+    await this.db.transaction(async (tx) => {
+      await tx.run(
         'UPDATE email_codes SET used_at = ? WHERE user_id = ? AND purpose = ? AND used_at IS NULL',
-      ).run(now.toISOString(), userId, purpose);
-      prepared(
-        this.db,
+        now.toISOString(),
+        userId,
+        purpose,
+      );
+      await tx.run(
         `INSERT INTO email_codes (user_id, purpose, code_hash, expires_at, created_at)
            VALUES (?, ?, ?, ?, ?)`,
-      ).run(
         userId,
         purpose,
         hashCode(userId, code),
@@ -46,26 +44,31 @@ export class EmailCodes {
   }
 
   /** True once for the right live code; a wrong try counts against the live code. */
-  consume(userId: string, purpose: CodePurpose, code: string): boolean {
+  async consume(userId: string, purpose: CodePurpose, code: string): Promise<boolean> {
     const now = this.clock.now().toISOString();
-    const live = prepared(
-      this.db,
+    const live = (await this.db.get(
       `SELECT id, code_hash FROM email_codes
          WHERE user_id = ? AND purpose = ? AND used_at IS NULL AND expires_at > ? AND failures < ?
          ORDER BY id DESC LIMIT 1`,
-    ).get(userId, purpose, now, maxFailures) as { id: number; code_hash: string } | undefined;
+      userId,
+      purpose,
+      now,
+      maxFailures,
+    )) as { id: number; code_hash: string } | undefined;
     if (!live) return false;
     // The try is counted before the comparison, so tries sent together cannot exceed the limit.
-    const counted = prepared(
-      this.db,
+    const counted = await this.db.run(
       'UPDATE email_codes SET failures = failures + 1 WHERE id = ? AND used_at IS NULL AND failures < ?',
-    ).run(live.id, maxFailures);
-    if (counted.changes !== 1 || live.code_hash !== hashCode(userId, code)) return false;
+      live.id,
+      maxFailures,
+    );
+    if (counted !== 1 || live.code_hash !== hashCode(userId, code)) return false;
     // Of two requests spending one code at once, only the one that marks it succeeds.
-    const spent = prepared(
-      this.db,
+    const spent = await this.db.run(
       'UPDATE email_codes SET used_at = ?, failures = failures - 1 WHERE id = ? AND used_at IS NULL',
-    ).run(now, live.id);
-    return spent.changes === 1;
+      now,
+      live.id,
+    );
+    return spent === 1;
   }
 }

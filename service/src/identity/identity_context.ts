@@ -24,23 +24,23 @@ export function createIdentityContext(deps: ServiceDeps) {
     codes: new EmailCodes(deps.db, deps.clock),
     userJson: (user: UserRow) => userJson(deps.db, legal, user),
     /** Re-reads the adult after a change. */
-    reload: (user: UserRow) => findUser(deps.db, user.id) as UserRow,
+    reload: async (user: UserRow) => (await findUser(deps.db, user.id)) as UserRow,
     /** Tokens and user, or the second-factor challenge when the account has one. */
-    signInAnswer(user: UserRow) {
+    async signInAnswer(user: UserRow) {
       if (user.mfa_enabled === 1) {
         return {
           mfa_required: true,
-          mfa_token: secondFactor.createChallenge(user.id),
-          mfa_methods: secondFactor.methods(user),
+          mfa_token: await secondFactor.createChallenge(user.id),
+          mfa_methods: await secondFactor.methods(user),
         };
       }
       return context.signedIn(user);
     },
-    signedIn(user: UserRow) {
+    async signedIn(user: UserRow) {
       return {
         mfa_required: false,
-        tokens: deps.tokens.issue({ audience: 'adult', userId: user.id }),
-        user: userJson(deps.db, legal, user),
+        tokens: await deps.tokens.issue({ audience: 'adult', userId: user.id }),
+        user: await userJson(deps.db, legal, user),
       };
     },
     findByEmail: (email: string) => findUserByEmail(deps.db, email),

@@ -12,13 +12,13 @@ import { registerSignInRoutes } from './sign_in_routes.js';
 export const identityModule: ServiceModule = {
   name: 'identity',
   migrations: identityMigrations,
-  register(app, deps) {
+  async register(app, deps) {
     const identity = createIdentityContext(deps);
-    registerSignInRoutes(app, identity);
-    registerRegistrationRoutes(app, identity);
-    registerPasswordRoutes(app, identity);
-    registerAccountRoutes(app, identity);
-    registerMfaRoutes(app, identity);
+    await registerSignInRoutes(app, identity);
+    await registerRegistrationRoutes(app, identity);
+    await registerPasswordRoutes(app, identity);
+    await registerAccountRoutes(app, identity);
+    await registerMfaRoutes(app, identity);
     registerMetaRoutes(app, identity);
   },
 };

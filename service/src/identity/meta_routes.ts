@@ -43,7 +43,7 @@ export function registerMetaRoutes(app: FastifyInstance, identity: IdentityConte
   if (deps.settings.demo) {
     app.get<{ Querystring: { to?: string } }>('/dev/outbox', async (request) => {
       if (!isLoopbackHost(request.socket.remoteAddress ?? '')) throw notFound('No such address.');
-      return listAnswer(identity.mailer.messages(request.query.to));
+      return listAnswer(await identity.mailer.messages(request.query.to));
     });
   }
 }

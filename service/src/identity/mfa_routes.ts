@@ -15,35 +15,38 @@ function readCode(request: { body: unknown }): string {
 export function registerMfaRoutes(app: FastifyInstance, identity: IdentityContext) {
   const { deps, secondFactor } = identity;
 
-  app.get('/auth/mfa', async (request) => secondFactor.status(deps.guards.requireAdult(request)));
+  app.get('/auth/mfa', async (request) =>
+    secondFactor.status(await deps.guards.requireAdult(request)),
+  );
 
-  app.post('/auth/mfa/totp/setup', async (request) =>
-    secondFactor.beginEnrollment(deps.guards.requireAdult(request)),
+  app.post(
+    '/auth/mfa/totp/setup',
+    async (request) => await secondFactor.beginEnrollment(await deps.guards.requireAdult(request)),
   );
 
   app.post('/auth/mfa/totp/confirm', async (request) => {
-    const user = deps.guards.requireAdult(request);
-    const codes = secondFactor.confirmEnrollment(user, readCode(request));
+    const user = await deps.guards.requireAdult(request);
+    const codes = await secondFactor.confirmEnrollment(user, readCode(request));
     // Sessions opened without the second factor end; this device carries on with a fresh pair.
-    deps.tokens.revokeUser(user.id);
+    await deps.tokens.revokeUser(user.id);
     return {
       recovery_codes: codes,
-      tokens: deps.tokens.issue({ audience: 'adult', userId: user.id }),
+      tokens: await deps.tokens.issue({ audience: 'adult', userId: user.id }),
     };
   });
 
   app.post('/auth/mfa/recovery-codes', async (request) => {
-    const user = deps.guards.requireAdult(request);
+    const user = await deps.guards.requireAdult(request);
     const code = readCode(request);
     if (user.mfa_enabled !== 1) {
       throw new ApiError('invalid_mfa_code', 'Two-step verification is off.');
     }
-    secondFactor.verify(user, code);
-    return { recovery_codes: secondFactor.replaceRecoveryCodes(user.id) };
+    await secondFactor.verify(user, code);
+    return { recovery_codes: await secondFactor.replaceRecoveryCodes(user.id) };
   });
 
   app.post('/auth/mfa/disable', async (request, reply) => {
-    const user = deps.guards.requireAdult(request);
+    const user = await deps.guards.requireAdult(request);
     const body = BodyReader.of(request.body);
     const password = body.text('password', { min: 1, max: 256 });
     const code = body.text('code', { trim: true, min: 1, max: 40 }).replace(/\s+/g, '');
@@ -55,8 +58,8 @@ export function registerMfaRoutes(app: FastifyInstance, identity: IdentityContex
       throw new ApiError('invalid_mfa_code', 'Two-step verification is off.');
     }
     await confirmPassword(identity.throttle, request, user, password);
-    secondFactor.verify(user, code);
-    secondFactor.disable(user.id);
+    await secondFactor.verify(user, code);
+    await secondFactor.disable(user.id);
     return reply.code(204).send();
   });
 }

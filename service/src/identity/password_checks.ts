@@ -23,10 +23,10 @@ export async function confirmPassword(
   user: UserRow,
   password: string,
 ): Promise<void> {
-  const reservation = throttle.reserve(
+  const reservation = await throttle.reserve(
     [`password:address:${request.ip}`, failuresPerAddress],
     [`password:account:${user.id}`, failuresPerAccount],
   );
   if (!(await verifyPassword(password, user.password_hash))) throw wrongPassword();
-  reservation.release();
+  await reservation.release();
 }

@@ -17,12 +17,12 @@ export function registerPasswordRoutes(app: FastifyInstance, identity: IdentityC
     const body = BodyReader.of(request.body);
     const email = body.text('email', emailRule);
     body.done();
-    throttle.take(`reset:address:${identity.clientAddress(request)}`, requestsPerAddress);
-    throttle.take(`reset:email:${emailKey(email)}`, requestsPerEmail);
-    const user = identity.findByEmail(email);
+    await throttle.take(`reset:address:${identity.clientAddress(request)}`, requestsPerAddress);
+    await throttle.take(`reset:email:${emailKey(email)}`, requestsPerEmail);
+    const user = await identity.findByEmail(email);
     if (user) {
-      const code = codes.issue(user.id, 'reset_password');
-      mailer.send(
+      const code = await codes.issue(user.id, 'reset_password');
+      await mailer.send(
         user.email,
         'Your Vexima password reset code',
         `Your code to set a new Vexima password is ${code}. It works once, for 15 minutes. If you did not ask for it, ignore this message.`,
@@ -42,28 +42,28 @@ export function registerPasswordRoutes(app: FastifyInstance, identity: IdentityC
     body.done();
     // Judged before the code is spent, so a weak choice can be corrected with the same code.
     if (!isStrongEnough(newPassword)) throw weakPassword();
-    const user = identity.findByEmail(email);
-    if (!user || !codes.consume(user.id, 'reset_password', code)) {
+    const user = await identity.findByEmail(email);
+    if (!user || !(await codes.consume(user.id, 'reset_password', code))) {
       throw new ApiError('invalid_code', 'That code is wrong or has expired.');
     }
     const hash = await hashPassword(newPassword);
     // Reading the code proves the mailbox, so the address counts as verified.
-    setPasswordHash(deps.db, user.id, hash, { verifiesEmail: true });
-    deps.tokens.revokeUser(user.id);
-    return identity.signInAnswer(identity.reload(user));
+    await setPasswordHash(deps.db, user.id, hash, { verifiesEmail: true });
+    await deps.tokens.revokeUser(user.id);
+    return identity.signInAnswer(await identity.reload(user));
   });
 
   app.post('/auth/password/change', async (request) => {
-    const user = deps.guards.requireAdult(request);
+    const user = await deps.guards.requireAdult(request);
     const body = BodyReader.of(request.body);
     const current = body.text('current_password', { min: 1, max: 256 });
     const next = body.text('new_password', { min: 1, max: 256 });
     body.done();
     await confirmPassword(throttle, request, user, current);
     if (!isStrongEnough(next)) throw weakPassword();
-    setPasswordHash(deps.db, user.id, await hashPassword(next), { verifiesEmail: false });
+    await setPasswordHash(deps.db, user.id, await hashPassword(next), { verifiesEmail: false });
     // Every other device is signed out; this one carries on with a fresh pair.
-    deps.tokens.revokeUser(user.id);
-    return { tokens: deps.tokens.issue({ audience: 'adult', userId: user.id }) };
+    await deps.tokens.revokeUser(user.id);
+    return { tokens: await deps.tokens.issue({ audience: 'adult', userId: user.id }) };
   });
 }

@@ -39,8 +39,11 @@ export function registerRegistrationRoutes(app: FastifyInstance, identity: Ident
     const query = BodyReader.of(request.query);
     const email = query.text('email', { trim: true, min: 1, max: 254 });
     query.done();
-    identity.throttle.take(`email_check:${identity.clientAddress(request)}`, checksPerAddress);
-    return { taken: identity.findByEmail(email) !== undefined };
+    await identity.throttle.take(
+      `email_check:${identity.clientAddress(request)}`,
+      checksPerAddress,
+    );
+    return { taken: (await identity.findByEmail(email)) !== undefined };
   });
 
   app.post('/auth/register', async (request, reply) => {
@@ -61,8 +64,8 @@ export function registerRegistrationRoutes(app: FastifyInstance, identity: Ident
     if (!isStrongEnough(password)) throw weakPassword();
     // Each sign-up costs a password hash and tells whether an address is taken: as limited as
     // the address check.
-    identity.throttle.take(`register:${identity.clientAddress(request)}`, checksPerAddress);
-    if (identity.findByEmail(email)) throw emailTaken();
+    await identity.throttle.take(`register:${identity.clientAddress(request)}`, checksPerAddress);
+    if (await identity.findByEmail(email)) throw emailTaken();
     if (!legal.isCurrent('terms_of_service', termsVersion))
       throw consentOutdated('terms_of_service');
     if (!legal.isCurrent('privacy_policy', privacyVersion)) throw consentOutdated('privacy_policy');
@@ -73,7 +76,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, identity: Ident
 
     const passwordHash = await hashPassword(password);
     const userId = randomUUID();
-    const registered = registerParent(deps.db, deps.clock, {
+    const registered = await registerParent(deps.db, deps.clock, {
       parent: { id: userId, email, passwordHash, fullName, language, timezone },
       consents: [
         { document: 'terms_of_service', version: termsVersion },
@@ -85,15 +88,15 @@ export function registerRegistrationRoutes(app: FastifyInstance, identity: Ident
     if (!registered) throw emailTaken();
     const created = registered.child;
 
-    const user = findUser(deps.db, userId) as UserRow;
+    const user = (await findUser(deps.db, userId)) as UserRow;
     const context = {
       language: languageOf(request, user.preferred_language),
       origin: deps.publicOrigin(),
       now: deps.clock.now(),
     };
     return reply.code(201).send({
-      tokens: deps.tokens.issue({ audience: 'adult', userId }),
-      user: identity.userJson(user),
+      tokens: await deps.tokens.issue({ audience: 'adult', userId }),
+      user: await identity.userJson(user),
       ...(created ? { child: childJson(created, context) } : {}),
     });
   });

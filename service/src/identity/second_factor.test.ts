@@ -81,7 +81,7 @@ describe('two-step verification', () => {
 
   it('offers recovery codes at sign-in only while some are left', async () => {
     const { recoveryCodes } = await enableSecondFactor(server, family.access);
-    server.db.prepare('UPDATE recovery_codes SET used_at = ?').run('2026-05-01T00:00:00.000Z');
+    await server.db.run('UPDATE recovery_codes SET used_at = ?', '2026-05-01T00:00:00.000Z');
     const answer = await call(server, 'POST', '/auth/login', {
       body: { email: family.email, password: goodPassword },
     });
@@ -168,7 +168,7 @@ describe('two-step verification', () => {
   it('never answers with the stored secret or hashes', async () => {
     const { access } = await enableSecondFactor(server, family.access);
     const me = await call(server, 'GET', '/auth/me', { token: access });
-    const row = server.db.prepare('SELECT mfa_secret, password_hash FROM users').get() as {
+    const row = (await server.db.get('SELECT mfa_secret, password_hash FROM users')) as {
       mfa_secret: string;
       password_hash: string;
     };

@@ -2,10 +2,8 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { authenticator } from 'otplib';
 import { sha256 } from '../auth/sha256.js';
 import { addSeconds, type Clock } from '../clock.js';
-import type { Db } from '../db/database.js';
-import { prepared } from '../db/prepared.js';
 import type { UserRow } from '../db/records.js';
-import { writeTransaction } from '../db/write_transaction.js';
+import type { Db } from '../db/store.js';
 import { ApiError, throttled } from '../http/api_error.js';
 import type { SecretBox } from './secret_box.js';
 
@@ -60,10 +58,11 @@ export class SecondFactor {
     return Math.floor(this.clock.now().getTime() / 1000 / stepSeconds) + delta;
   }
 
-  private assertNotLocked(userId: string): void {
-    const row = prepared(this.db, 'SELECT locked_until FROM mfa_lockouts WHERE user_id = ?').get(
+  private async assertNotLocked(userId: string): Promise<void> {
+    const row = (await this.db.get(
+      'SELECT locked_until FROM mfa_lockouts WHERE user_id = ?',
       userId,
-    ) as { locked_until: string | null } | undefined;
+    )) as { locked_until: string | null } | undefined;
     const until = row?.locked_until ? new Date(row.locked_until).getTime() : 0;
     const now = this.clock.now().getTime();
     if (until > now) throw throttled('mfa_locked', (until - now) / 1000);
@@ -73,31 +72,27 @@ export class SecondFactor {
    * Counts the attempt as a failure before `evaluate` runs, so attempts sent together cannot
    * outnumber the limit; a right code clears the count, the last allowed wrong one locks.
    */
-  private attempt(userId: string, evaluate: () => boolean): void {
-    this.assertNotLocked(userId);
-    const failures = prepared(
-      this.db,
+  private async attempt(userId: string, evaluate: () => Promise<boolean>): Promise<void> {
+    await this.assertNotLocked(userId);
+    const failures = (await this.db.value(
       `INSERT INTO mfa_lockouts (user_id, failures) VALUES (?, 1)
          ON CONFLICT (user_id) DO UPDATE SET failures = failures + 1
          RETURNING failures`,
-    )
-      .pluck()
-      .get(userId) as number;
-    if (failures > maxFailures) throw this.lock(userId);
-    if (evaluate()) {
-      prepared(this.db, 'DELETE FROM mfa_lockouts WHERE user_id = ?').run(userId);
+      userId,
+    )) as number;
+    if (failures > maxFailures) throw await this.lock(userId);
+    if (await evaluate()) {
+      await this.db.run('DELETE FROM mfa_lockouts WHERE user_id = ?', userId);
       return;
     }
-    if (failures === maxFailures) throw this.lock(userId);
+    if (failures === maxFailures) throw await this.lock(userId);
     throw invalidCode();
   }
 
-  private lock(userId: string): ApiError {
-    prepared(
-      this.db,
+  private async lock(userId: string): Promise<ApiError> {
+    await this.db.run(
       `UPDATE mfa_lockouts SET failures = 0, locked_until = ?
          WHERE user_id = ? AND (locked_until IS NULL OR locked_until <= ?)`,
-    ).run(
       addSeconds(this.clock.now(), lockSeconds).toISOString(),
       userId,
       this.clock.now().toISOString(),
@@ -106,9 +101,9 @@ export class SecondFactor {
   }
 
   /** Checks an authenticator or recovery code of an enabled second factor; throws when wrong. */
-  verify(user: UserRow, code: string): 'totp' | 'recovery_code' {
+  async verify(user: UserRow, code: string): Promise<'totp' | 'recovery_code'> {
     const method = /^\d{6}$/.test(code) ? 'totp' : 'recovery_code';
-    this.attempt(user.id, () => {
+    await this.attempt(user.id, async () => {
       if (user.mfa_enabled !== 1 || user.mfa_secret === null) return false;
       return method === 'totp'
         ? this.acceptTotp(user.id, this.box.open(user.mfa_secret), code, user.mfa_last_step)
@@ -117,43 +112,44 @@ export class SecondFactor {
     return method;
   }
 
-  private acceptTotp(
+  private async acceptTotp(
     userId: string,
     secret: string,
     code: string,
     lastStep: number | null,
-  ): boolean {
+  ): Promise<boolean> {
     const step = this.matchedStep(secret, code);
     if (step === undefined || (lastStep !== null && step <= lastStep)) return false;
     // Checked again in the write: the user row read earlier may be stale by now.
-    const taken = prepared(
-      this.db,
+    const taken = await this.db.run(
       `UPDATE users SET mfa_last_step = ?
          WHERE id = ? AND (mfa_last_step IS NULL OR mfa_last_step < ?)`,
-    ).run(step, userId, step);
-    return taken.changes === 1;
+      step,
+      userId,
+      step,
+    );
+    return taken === 1;
   }
 
-  private useRecoveryCode(userId: string, code: string): boolean {
-    const result = prepared(
-      this.db,
+  private async useRecoveryCode(userId: string, code: string): Promise<boolean> {
+    const result = await this.db.run(
       `UPDATE recovery_codes SET used_at = ?
          WHERE code_hash = ? AND user_id = ? AND used_at IS NULL`,
-    ).run(
       this.clock.now().toISOString(),
       sha256(`${userId}:${normalizeRecoveryCode(code)}`),
       userId,
     );
-    return result.changes === 1;
+    return result === 1;
   }
 
   /** A new secret (160 bits) waiting for its first code; shown to the adult this once. */
-  beginEnrollment(user: UserRow): { secret: string; otpauth_uri: string } {
+  async beginEnrollment(user: UserRow): Promise<{ secret: string; otpauth_uri: string }> {
     if (user.mfa_enabled === 1) {
       throw new ApiError('mfa_already_enabled', 'Two-step verification is already on.');
     }
     const secret = authenticator.generateSecret(20);
-    prepared(this.db, 'UPDATE users SET mfa_pending_secret = ? WHERE id = ?').run(
+    await this.db.run(
+      'UPDATE users SET mfa_pending_secret = ? WHERE id = ?',
       this.box.seal(secret),
       user.id,
     );
@@ -161,62 +157,64 @@ export class SecondFactor {
   }
 
   /** Turns the second factor on with the first code of the pending secret; gives the recovery codes. */
-  confirmEnrollment(user: UserRow, code: string): string[] {
+  async confirmEnrollment(user: UserRow, code: string): Promise<string[]> {
     if (user.mfa_enabled === 1) {
       throw new ApiError('mfa_already_enabled', 'Two-step verification is already on.');
     }
     const pending = user.mfa_pending_secret;
     if (!pending) throw invalidCode('Start the setup first.');
     let step: number | undefined;
-    this.attempt(user.id, () => {
+    await this.attempt(user.id, async () => {
       step = this.matchedStep(this.box.open(pending), code);
       return step !== undefined;
     });
-    prepared(
-      this.db,
+    await this.db.run(
       `UPDATE users SET mfa_enabled = 1, mfa_secret = mfa_pending_secret,
          mfa_pending_secret = NULL, mfa_last_step = ? WHERE id = ?`,
-    ).run(step, user.id);
-    return this.replaceRecoveryCodes(user.id);
+      step ?? null,
+      user.id,
+    );
+    return await this.replaceRecoveryCodes(user.id);
   }
 
-  replaceRecoveryCodes(userId: string): string[] {
+  async replaceRecoveryCodes(userId: string): Promise<string[]> {
     const codes = Array.from({ length: recoveryCodeCount }, newRecoveryCode);
-    const insert = prepared(
-      this.db,
-      'INSERT INTO recovery_codes (code_hash, user_id) VALUES (?, ?)',
-    );
-    writeTransaction(this.db, () => {
-      prepared(this.db, 'DELETE FROM recovery_codes WHERE user_id = ?').run(userId);
-      for (const code of codes)
-        insert.run(sha256(`${userId}:${normalizeRecoveryCode(code)}`), userId);
+    await this.db.transaction(async (tx) => {
+      await tx.run('DELETE FROM recovery_codes WHERE user_id = ?', userId);
+      for (const code of codes) {
+        await tx.run(
+          'INSERT INTO recovery_codes (code_hash, user_id) VALUES (?, ?)',
+          sha256(`${userId}:${normalizeRecoveryCode(code)}`),
+          userId,
+        );
+      }
     });
     return codes;
   }
 
-  disable(userId: string): void {
-    writeTransaction(this.db, () => {
-      prepared(
-        this.db,
+  async disable(userId: string): Promise<void> {
+    await this.db.transaction(async (tx) => {
+      await tx.run(
         `UPDATE users SET mfa_enabled = 0, mfa_secret = NULL, mfa_pending_secret = NULL,
            mfa_last_step = NULL WHERE id = ?`,
-      ).run(userId);
-      prepared(this.db, 'DELETE FROM recovery_codes WHERE user_id = ?').run(userId);
+        userId,
+      );
+      await tx.run('DELETE FROM recovery_codes WHERE user_id = ?', userId);
     });
   }
 
   /** What the sign-in step may be answered with: recovery codes only while some are left. */
-  methods(user: UserRow): string[] {
-    return this.status(user).recovery_codes_remaining > 0 ? ['totp', 'recovery_code'] : ['totp'];
+  async methods(user: UserRow): Promise<string[]> {
+    return (await this.status(user)).recovery_codes_remaining > 0
+      ? ['totp', 'recovery_code']
+      : ['totp'];
   }
 
-  status(user: UserRow) {
-    const remaining = prepared(
-      this.db,
+  async status(user: UserRow) {
+    const remaining = (await this.db.value(
       'SELECT COUNT(*) FROM recovery_codes WHERE user_id = ? AND used_at IS NULL',
-    )
-      .pluck()
-      .get(user.id) as number;
+      user.id,
+    )) as number;
     return {
       enabled: user.mfa_enabled === 1,
       required: secondFactorRequired(user),
@@ -225,23 +223,23 @@ export class SecondFactor {
   }
 
   /** The `mfa_token` between password and code: random, stored hashed, five minutes. */
-  createChallenge(userId: string): string {
+  async createChallenge(userId: string): Promise<string> {
     const token = randomBytes(32).toString('base64url');
-    prepared(
-      this.db,
+    await this.db.run(
       'INSERT INTO mfa_challenges (token_hash, user_id, expires_at) VALUES (?, ?, ?)',
-    ).run(sha256(token), userId, addSeconds(this.clock.now(), challengeSeconds).toISOString());
+      sha256(token),
+      userId,
+      addSeconds(this.clock.now(), challengeSeconds).toISOString(),
+    );
     return token;
   }
 
   /** The user of a live challenge, else `invalid_mfa_token`. */
-  challengeUser(token: string): string {
-    const row = prepared(
-      this.db,
+  async challengeUser(token: string): Promise<string> {
+    const row = (await this.db.get(
       'SELECT user_id, expires_at, used_at FROM mfa_challenges WHERE token_hash = ?',
-    ).get(sha256(token)) as
-      | { user_id: string; expires_at: string; used_at: string | null }
-      | undefined;
+      sha256(token),
+    )) as { user_id: string; expires_at: string; used_at: string | null } | undefined;
     if (!row || row.used_at !== null || row.expires_at <= this.clock.now().toISOString()) {
       throw new ApiError('invalid_mfa_token', 'This sign-in step has expired. Sign in again.');
     }
@@ -249,11 +247,12 @@ export class SecondFactor {
   }
 
   /** Spends the challenge; false when another request spent it first. */
-  closeChallenge(token: string): boolean {
-    const closed = prepared(
-      this.db,
+  async closeChallenge(token: string): Promise<boolean> {
+    const closed = await this.db.run(
       'UPDATE mfa_challenges SET used_at = ? WHERE token_hash = ? AND used_at IS NULL',
-    ).run(this.clock.now().toISOString(), sha256(token));
-    return closed.changes === 1;
+      this.clock.now().toISOString(),
+      sha256(token),
+    );
+    return closed === 1;
   }
 }

@@ -1,6 +1,6 @@
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
-import type { Settings } from '../settings.js';
+import { type Settings, secretKeyRefusal } from '../settings.js';
 
 /** AES-256-GCM for the few secrets the service must read back (authenticator secrets). */
 export class SecretBox {
@@ -34,6 +34,7 @@ export class SecretBox {
 /**
  * The key comes from VEXIMA_SECRET_KEY; without it, a file database gets a key file beside it
  * (readable by the owner only) and an in-memory database a key that lives as long as it does.
+ * PostgreSQL may serve processes on several machines, so there the key must be set.
  */
 export function secretBoxFor(settings: Settings): SecretBox {
   if (settings.secretKey) {
@@ -42,6 +43,8 @@ export function secretBoxFor(settings: Settings): SecretBox {
     }
     return new SecretBox(Buffer.from(settings.secretKey, 'hex'));
   }
+  const refusal = secretKeyRefusal(settings);
+  if (refusal) throw new Error(refusal);
   if (settings.databasePath === ':memory:') return new SecretBox(randomBytes(32));
   const keyFile = `${settings.databasePath}.key`;
   if (!fs.existsSync(keyFile)) {

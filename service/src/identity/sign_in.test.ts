@@ -1,8 +1,4 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openDatabase } from '../db/database.js';
 import { buildServer } from '../server.js';
 import { testSettings } from '../settings.js';
 import {
@@ -11,6 +7,7 @@ import {
   registerFamily,
   registration,
 } from '../testing/accounts.js';
+import { createTestDatabase } from '../testing/test_database.js';
 import { call, startTestServer, type TestServer } from '../testing/test_server.js';
 
 let server: TestServer;
@@ -147,13 +144,12 @@ describe('tokens', () => {
     });
     expect((await me(family.access)).status).toBe(401);
 
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vexima-tokens-'));
-    const file = path.join(dir, 'vexima.sqlite');
-    const db = openDatabase(file);
-    const shared = await buildServer(testSettings({ databasePath: file }), db, {
+    const database = await createTestDatabase({ shared: true });
+    const db = await database.open();
+    const shared = await buildServer(testSettings(database.settings), db, {
       clock: server.clock,
     });
-    const other = openDatabase(file);
+    const other = await database.open();
     try {
       const registered = await shared.inject({
         method: 'POST',
@@ -172,17 +168,18 @@ describe('tokens', () => {
           headers: { authorization: `Bearer ${access}` },
         });
       expect((await child()).json().display_name).toBe('Lina');
-      other.prepare(`UPDATE children SET display_name = 'Noor'`).run();
+      await other.run(`UPDATE children SET display_name = 'Noor'`);
       expect((await child()).json().display_name).toBe('Noor');
-      other.prepare('DELETE FROM guardianships').run();
+      await other.run('DELETE FROM guardianships');
       expect((await child()).statusCode).toBe(404);
 
-      other.prepare('UPDATE auth_tokens SET revoked_at = ?').run(server.clock.now().toISOString());
+      await other.run('UPDATE auth_tokens SET revoked_at = ?', server.clock.now().toISOString());
       expect((await ask()).statusCode).toBe(401);
     } finally {
       await shared.close();
-      db.close();
-      other.close();
+      await db.close();
+      await other.close();
+      await database.drop();
     }
     expect(changed.status).toBe(200);
   });
@@ -235,10 +232,7 @@ describe('tokens', () => {
   });
 
   it('are stored only as hashes', async () => {
-    const stored = server.db
-      .prepare('SELECT token_hash FROM auth_tokens')
-      .pluck()
-      .all() as string[];
+    const stored = (await server.db.column('SELECT token_hash FROM auth_tokens')) as string[];
     expect(stored.length).toBeGreaterThan(0);
     expect(stored).not.toContain(family.access);
     expect(stored).not.toContain(family.refresh);

@@ -29,15 +29,15 @@ export function registerSignInRoutes(app: FastifyInstance, identity: IdentityCon
     const addressThrottle = `login:address:${identity.clientAddress(request)}`;
     // Counted as a failure before the hash is worked out, so a burst of guesses sent together is
     // refused past the limit instead of all being evaluated; a right password takes it back.
-    const reservation = throttle.reserve(
+    const reservation = await throttle.reserve(
       [addressThrottle, failuresPerAddress],
       [emailThrottle, failuresPerEmail],
     );
-    const user = identity.findByEmail(email);
+    const user = await identity.findByEmail(email);
     const matches = await verifyPassword(password, user?.password_hash ?? (await decoy()));
     if (!user || !matches) throw invalidCredentials();
-    reservation.release();
-    throttle.clear(emailThrottle);
+    await reservation.release();
+    await throttle.clear(emailThrottle);
     return identity.signInAnswer(user);
   });
 
@@ -46,10 +46,10 @@ export function registerSignInRoutes(app: FastifyInstance, identity: IdentityCon
     const mfaToken = body.text('mfa_token', { min: 1, max: 200 });
     const code = body.text('code', { trim: true, min: 1, max: 40 }).replace(/\s+/g, '');
     body.done();
-    const user = findUser(deps.db, secondFactor.challengeUser(mfaToken));
+    const user = await findUser(deps.db, await secondFactor.challengeUser(mfaToken));
     if (!user) throw expiredChallenge();
-    secondFactor.verify(user, code);
-    if (!secondFactor.closeChallenge(mfaToken)) throw expiredChallenge();
+    await secondFactor.verify(user, code);
+    if (!(await secondFactor.closeChallenge(mfaToken))) throw expiredChallenge();
     return identity.signedIn(user);
   });
 
@@ -57,7 +57,7 @@ export function registerSignInRoutes(app: FastifyInstance, identity: IdentityCon
     const body = BodyReader.of(request.body);
     const refresh = body.text('refresh', { min: 1, max: 200 });
     body.done();
-    const rotated = deps.tokens.rotate(refresh, 'adult');
+    const rotated = await deps.tokens.rotate(refresh, 'adult');
     if (!rotated) throw tokenNotValid();
     return rotated.pair;
   });
@@ -66,12 +66,16 @@ export function registerSignInRoutes(app: FastifyInstance, identity: IdentityCon
     const body = BodyReader.of(request.body);
     const refresh = body.text('refresh', { min: 1, max: 200 });
     body.done();
-    const rotated = deps.tokens.rotate(refresh, 'child');
+    const rotated = await deps.tokens.rotate(refresh, 'child');
     if (!rotated) throw tokenNotValid();
     const { childId, userId, familyId } = rotated.grant;
     // A child session ends with the profile or with the adult's guardianship.
-    if (!childId || !findChild(deps.db, childId) || !isGuardian(deps.db, userId, childId)) {
-      deps.tokens.revokeFamily(familyId);
+    if (
+      !childId ||
+      !(await findChild(deps.db, childId)) ||
+      !(await isGuardian(deps.db, userId, childId))
+    ) {
+      await deps.tokens.revokeFamily(familyId);
       throw new ApiError('child_session_invalid', 'This child session has ended.');
     }
     return rotated.pair;
@@ -81,8 +85,8 @@ export function registerSignInRoutes(app: FastifyInstance, identity: IdentityCon
     const body = BodyReader.of(request.body);
     const refresh = body.text('refresh', { min: 1, max: 200 });
     body.done();
-    const grant = deps.tokens.peekRefresh(refresh);
-    if (grant?.audience === 'adult') deps.tokens.signOut(grant.familyId);
+    const grant = await deps.tokens.peekRefresh(refresh);
+    if (grant?.audience === 'adult') await deps.tokens.signOut(grant.familyId);
     return reply.code(204).send();
   });
 }

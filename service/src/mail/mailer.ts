@@ -1,7 +1,6 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { Clock } from '../clock.js';
-import type { Db } from '../db/database.js';
-import { prepared } from '../db/prepared.js';
+import type { Db } from '../db/store.js';
 
 export interface MailMessage {
   to: string;
@@ -25,32 +24,35 @@ export class Mailer {
     private readonly keepMessages: boolean,
   ) {}
 
-  send(to: string, subject: string, body: string): void {
+  async send(to: string, subject: string, body: string): Promise<void> {
     this.log.info({ mail: { to, subject } }, 'mail sent');
     if (!this.keepMessages) return;
-    prepared(
-      this.db,
+    await this.db.run(
       `INSERT INTO mail_outbox (recipient, recipient_key, subject, body, sent_at)
        VALUES (?, ?, ?, ?, ?)`,
-    ).run(to, to.trim().toLowerCase(), subject, body, this.clock.now().toISOString());
-    prepared(
-      this.db,
+      to,
+      to.trim().toLowerCase(),
+      subject,
+      body,
+      this.clock.now().toISOString(),
+    );
+    await this.db.run(
       'DELETE FROM mail_outbox WHERE id <= (SELECT MAX(id) FROM mail_outbox) - ?',
-    ).run(outboxSize);
+      outboxSize,
+    );
   }
 
   /** Newest first; `to` compared without regard to case. */
-  messages(to?: string): MailMessage[] {
+  async messages(to?: string): Promise<MailMessage[]> {
     const columns = 'recipient AS "to", subject, body, sent_at';
     if (!to) {
-      return prepared(
-        this.db,
+      return (await this.db.all(
         `SELECT ${columns} FROM mail_outbox ORDER BY id DESC`,
-      ).all() as MailMessage[];
+      )) as MailMessage[];
     }
-    return prepared(
-      this.db,
+    return (await this.db.all(
       `SELECT ${columns} FROM mail_outbox WHERE recipient_key = ? ORDER BY id DESC`,
-    ).all(to.trim().toLowerCase()) as MailMessage[];
+      to.trim().toLowerCase(),
+    )) as MailMessage[];
   }
 }

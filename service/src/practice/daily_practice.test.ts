@@ -15,7 +15,7 @@ let server: TestServer;
 let family: TestFamily;
 beforeEach(async () => {
   server = await startTestServer();
-  family = createFamily(server, { timezone: 'Asia/Tokyo' });
+  family = await createFamily(server, { timezone: 'Asia/Tokyo' });
 });
 afterEach(() => server.close());
 
@@ -55,8 +55,8 @@ describe('the daily practice rows', () => {
         body: { ...additionEasy, mode: 'mental', question_count: 3 },
       })
     ).body;
-    await answer(server, family.childToken, early.id, 1, wrongAnswerOf(server, early.id, 1));
-    await answer(server, family.childToken, early.id, 2, answerOf(server, early.id, 2));
+    await answer(server, family.childToken, early.id, 1, await wrongAnswerOf(server, early.id, 1));
+    await answer(server, family.childToken, early.id, 2, await answerOf(server, early.id, 2));
     await call(server, 'POST', `/child/sessions/${early.id}/finish`, { token: family.childToken });
     const left = (
       await call(server, 'POST', '/child/sessions', {
@@ -64,14 +64,14 @@ describe('the daily practice rows', () => {
         body: { ...additionEasy, question_count: 3 },
       })
     ).body;
-    await answer(server, family.childToken, left.id, 1, wrongAnswerOf(server, left.id, 1));
+    await answer(server, family.childToken, left.id, 1, await wrongAnswerOf(server, left.id, 1));
     await call(server, 'POST', `/child/sessions/${left.id}/abandon`, { token: family.childToken });
 
     const kept = await reports();
     // Standard practice only: 4 + 3, and the wrong answer of the session left behind.
     expect(kept[1].overview.totals.questions_answered).toBe(8);
     expect(kept[1].mental_math.overview.totals.questions_answered).toBe(2);
-    server.db.transaction(() => rebuildPracticeDays(server.db, family.childId, 'Asia/Tokyo'))();
+    await server.db.transaction((tx) => rebuildPracticeDays(tx, family.childId, 'Asia/Tokyo'));
     expect(await reports()).toEqual(kept);
   });
 });

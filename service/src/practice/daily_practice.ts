@@ -1,6 +1,4 @@
-import type { Db } from '../db/database.js';
-import { prepared } from '../db/prepared.js';
-import { writeTransaction } from '../db/write_transaction.js';
+import type { Db } from '../db/store.js';
 import { dayInZone } from '../gamification/streaks.js';
 import type { Difficulty, Mode, NumberType, Operation } from './exercise.js';
 
@@ -65,10 +63,13 @@ function keyValues(key: PracticeKey, at: string) {
   ];
 }
 
-export function addClosedQuestion(db: Db, key: PracticeKey, question: ClosedQuestion): void {
+export async function addClosedQuestion(
+  db: Db,
+  key: PracticeKey,
+  question: ClosedQuestion,
+): Promise<void> {
   const correct = question.isCorrect ? 1 : 0;
-  prepared(
-    db,
+  await db.run(
     `INSERT INTO child_daily_practice (${keyColumns}, answered, correct, first_try_correct, time_ms,
        last_answered_at)
      VALUES (?, ?, ?, ?, ?, ?, 1, ?, ?, ?, ?)
@@ -78,7 +79,6 @@ export function addClosedQuestion(db: Db, key: PracticeKey, question: ClosedQues
        first_try_correct = first_try_correct + excluded.first_try_correct,
        time_ms = time_ms + excluded.time_ms,
        last_answered_at = MAX(COALESCE(last_answered_at, ''), excluded.last_answered_at)`,
-  ).run(
     ...keyValues(key, question.answeredAt),
     correct,
     question.isCorrect && question.attempts <= 1 ? 1 : 0,
@@ -88,9 +88,12 @@ export function addClosedQuestion(db: Db, key: PracticeKey, question: ClosedQues
 }
 
 /** Finished sessions (and the XP they gave) count on the day they were finished. */
-export function addSessionFigures(db: Db, key: PracticeKey, figures: SessionFigures): void {
-  prepared(
-    db,
+export async function addSessionFigures(
+  db: Db,
+  key: PracticeKey,
+  figures: SessionFigures,
+): Promise<void> {
+  await db.run(
     `INSERT INTO child_daily_practice (${keyColumns}, sessions_completed, perfect_sessions,
        abacus_sessions, xp)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
@@ -99,7 +102,6 @@ export function addSessionFigures(db: Db, key: PracticeKey, figures: SessionFigu
        perfect_sessions = perfect_sessions + excluded.perfect_sessions,
        abacus_sessions = abacus_sessions + excluded.abacus_sessions,
        xp = xp + excluded.xp`,
-  ).run(
     ...keyValues(key, figures.at),
     figures.sessions,
     figures.perfect,
@@ -109,15 +111,15 @@ export function addSessionFigures(db: Db, key: PracticeKey, figures: SessionFigu
 }
 
 /** Every day and exercise the child practised, oldest first. */
-export function practiceDaysOf(db: Db, childId: string): PracticeDay[] {
-  return prepared(
-    db,
+export async function practiceDaysOf(db: Db, childId: string): Promise<PracticeDay[]> {
+  return (await db.all(
     `SELECT day, mode, operation, number_type AS numberType, difficulty, answered, correct,
        first_try_correct AS firstTryCorrect, time_ms AS timeMs, last_answered_at AS lastAnsweredAt,
        sessions_completed AS sessionsCompleted, perfect_sessions AS perfectSessions,
        abacus_sessions AS abacusSessions, xp
      FROM child_daily_practice WHERE child_id = ? ORDER BY day`,
-  ).all(childId) as PracticeDay[];
+    childId,
+  )) as PracticeDay[];
 }
 
 interface SourceQuestion {
@@ -143,15 +145,19 @@ interface SourceSession {
 }
 
 /** Works the rows out again from the sessions and questions (for data kept before the rows). */
-export function rebuildPracticeDays(db: Db, childId: string, timeZone: string): void {
-  prepared(db, 'DELETE FROM child_daily_practice WHERE child_id = ?').run(childId);
-  const questions = prepared(
-    db,
+export async function rebuildPracticeDays(
+  db: Db,
+  childId: string,
+  timeZone: string,
+): Promise<void> {
+  await db.run('DELETE FROM child_daily_practice WHERE child_id = ?', childId);
+  const questions = (await db.all(
     `SELECT s.mode, s.operation, s.number_type, s.difficulty, q.is_correct, q.attempts,
        q.time_taken_ms, COALESCE(q.answered_at, s.started_at) AS answered_at
      FROM practice_questions q JOIN practice_sessions s ON s.id = q.session_id
      WHERE s.child_id = ? AND q.is_correct IS NOT NULL`,
-  ).all(childId) as SourceQuestion[];
+    childId,
+  )) as SourceQuestion[];
   const keyOf = (row: SourceQuestion | SourceSession): PracticeKey => ({
     childId,
     timeZone,
@@ -161,24 +167,24 @@ export function rebuildPracticeDays(db: Db, childId: string, timeZone: string): 
     difficulty: row.difficulty,
   });
   for (const row of questions) {
-    addClosedQuestion(db, keyOf(row), {
+    await addClosedQuestion(db, keyOf(row), {
       isCorrect: row.is_correct === 1,
       attempts: row.attempts,
       timeTakenMs: row.time_taken_ms,
       answeredAt: row.answered_at,
     });
   }
-  const sessions = prepared(
-    db,
+  const sessions = (await db.all(
     `SELECT s.mode, s.operation, s.number_type, s.difficulty, s.completed_at, s.used_abacus,
        s.xp_awarded, (s.question_count > 0 AND NOT EXISTS (
          SELECT 1 FROM practice_questions q WHERE q.session_id = s.id AND q.is_correct IS NOT 1
        )) AS perfect
      FROM practice_sessions s
      WHERE s.child_id = ? AND s.status = 'completed' AND s.completed_at IS NOT NULL`,
-  ).all(childId) as SourceSession[];
+    childId,
+  )) as SourceSession[];
   for (const row of sessions) {
-    addSessionFigures(db, keyOf(row), {
+    await addSessionFigures(db, keyOf(row), {
       at: row.completed_at,
       sessions: 1,
       perfect: row.perfect,
@@ -189,16 +195,17 @@ export function rebuildPracticeDays(db: Db, childId: string, timeZone: string): 
 }
 
 /** Once per database: the rows for practice recorded before they were kept. */
-export function ensurePracticeDays(db: Db): void {
+export async function ensurePracticeDays(db: Db): Promise<void> {
   const marker = 'practice_days_built';
-  if (prepared(db, 'SELECT 1 FROM service_state WHERE key = ?').get(marker)) return;
-  writeTransaction(db, () => {
-    const children = prepared(db, 'SELECT id, timezone FROM children').all() as {
+  if (await db.get('SELECT 1 FROM service_state WHERE key = ?', marker)) return;
+  await db.transaction(async (tx) => {
+    const children = (await tx.all('SELECT id, timezone FROM children')) as {
       id: string;
       timezone: string;
     }[];
-    for (const child of children) rebuildPracticeDays(db, child.id, child.timezone);
-    prepared(db, 'INSERT INTO service_state (key, value) VALUES (?, ?)').run(
+    for (const child of children) await rebuildPracticeDays(tx, child.id, child.timezone);
+    await tx.run(
+      'INSERT INTO service_state (key, value) VALUES (?, ?)',
       marker,
       new Date().toISOString(),
     );

@@ -12,13 +12,15 @@ afterEach(async () => {
 describe('the demo practice history', () => {
   it('gives both demo children weeks of varied practice that the reports read, and dresses them', async () => {
     server = await startTestServer({ demo: true });
-    const children = demoChildren(server.db);
+    const children = await demoChildren(server.db);
     expect(children.map((child) => child.display_name).sort()).toEqual(['Lina', 'Omar']);
-    const parentId = demoUserId(server.db, demoEmails.parent) as string;
-    const token = new TokenService(server.db, testSettings(), server.clock).issue({
-      audience: 'adult',
-      userId: parentId,
-    }).access;
+    const parentId = (await demoUserId(server.db, demoEmails.parent)) as string;
+    const { access: token } = await new TokenService(server.db, testSettings(), server.clock).issue(
+      {
+        audience: 'adult',
+        userId: parentId,
+      },
+    );
     for (const child of children) {
       const report = await call(server, 'GET', `/children/${child.id}/progress`, { token });
       expect(report.status).toBe(200);

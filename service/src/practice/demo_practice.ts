@@ -1,5 +1,5 @@
 import type { ChildRow } from '../db/records.js';
-import { writeTransaction } from '../db/write_transaction.js';
+import type { Db } from '../db/store.js';
 import { demoChildren } from '../demo/demo_accounts.js';
 import type { ServiceDeps } from '../service_module.js';
 import { findOption, maxAttempts } from './catalogue.js';
@@ -72,18 +72,11 @@ function pick(habits: readonly Habit[], random: Random): Habit {
 }
 
 /** One finished session at `start`, answered as a child with `habit.skill` would. */
-function playDemoSession(
-  deps: ServiceDeps,
-  child: ChildRow,
-  habit: Habit,
-  start: Date,
-  random: Random,
-) {
-  const { db } = deps;
+async function playDemoSession(db: Db, child: ChildRow, habit: Habit, start: Date, random: Random) {
   const option = findOption(habit.exercise);
   if (!option) return;
   const usedAbacus = habit.exercise.mode === 'mental' && random() < 0.5;
-  const id = insertSession(db, {
+  const id = await insertSession(db, {
     childId: child.id,
     exercise: habit.exercise,
     maxAttempts,
@@ -93,23 +86,23 @@ function playDemoSession(
     startedAt: start.toISOString(),
     questions: generateQuestions(habit.exercise, option.questionCount, random),
   });
-  const started = findSession(db, child.id, id);
+  const started = await findSession(db, child.id, id);
   if (!started) return;
   const key = practiceKeyOf(started, child.timezone);
   let clock = start.getTime();
   let streak = 0;
-  for (const fresh of questionsOf(db, id)) {
+  for (const fresh of await questionsOf(db, id)) {
     let question = fresh;
     const attempts =
       random() < habit.skill ? [true] : random() < 0.5 ? [false, true] : [false, false];
-    attempts.forEach((right, index) => {
+    for (const [index, right] of attempts.entries()) {
       const timeTakenMs = Math.round(
         (0.5 + random()) * secondsPerAnswer[habit.exercise.difficulty] * 1000,
       );
       clock += timeTakenMs + 2500;
       const last = index === attempts.length - 1;
       const isCorrect = right ? true : last ? false : null;
-      recordAttempt(db, key, question, {
+      await recordAttempt(db, key, question, {
         answer: right ? question.correct_answer : String(Number(question.correct_answer) + 1),
         attempts: index + 1,
         isCorrect,
@@ -122,30 +115,28 @@ function playDemoSession(
         time_taken_ms: question.time_taken_ms + timeTakenMs,
       };
       streak = right ? streak + 1 : 0;
-      recordAnswerOutcome(db, id, { streak, closedQuestion: isCorrect !== null });
-    });
+      await recordAnswerOutcome(db, id, { streak, closedQuestion: isCorrect !== null });
+    }
   }
-  const session = findSession(db, child.id, id);
-  if (session) completeSession(db, child, session, new Date(clock));
+  const session = await findSession(db, child.id, id);
+  if (session) await completeSession(db, child, session, new Date(clock));
 }
 
 /** A few weeks of practice for the demo children: most days one or two sessions, some days none. */
-export function seedDemoPractice(deps: ServiceDeps) {
+export async function seedDemoPractice(deps: ServiceDeps, db: Db) {
   const now = deps.clock.now();
-  writeTransaction(deps.db, () => {
-    demoChildren(deps.db).forEach((child, childIndex) => {
-      const habits = habitsByChild[child.display_name];
-      if (!habits) return;
-      const random = seededRandom(2026 + childIndex);
-      for (let daysAgo = historyDays; daysAgo >= 1; daysAgo -= 1) {
-        if (random() < 0.25) continue;
-        const sessions = random() < 0.35 ? 2 : 1;
-        for (let index = 0; index < sessions; index += 1) {
-          const start = new Date(now.getTime() - daysAgo * 86_400_000);
-          start.setUTCHours(15 + index * 2, Math.floor(random() * 50), 0, 0);
-          playDemoSession(deps, child, pick(habits, random), start, random);
-        }
+  for (const [childIndex, child] of (await demoChildren(db)).entries()) {
+    const habits = habitsByChild[child.display_name];
+    if (!habits) continue;
+    const random = seededRandom(2026 + childIndex);
+    for (let daysAgo = historyDays; daysAgo >= 1; daysAgo -= 1) {
+      if (random() < 0.25) continue;
+      const sessions = random() < 0.35 ? 2 : 1;
+      for (let index = 0; index < sessions; index += 1) {
+        const start = new Date(now.getTime() - daysAgo * 86_400_000);
+        start.setUTCHours(15 + index * 2, Math.floor(random() * 50), 0, 0);
+        await playDemoSession(db, child, pick(habits, random), start, random);
       }
-    });
-  });
+    }
+  }
 }

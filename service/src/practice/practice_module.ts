@@ -8,9 +8,9 @@ import { practiceMigrations } from './practice_schema.js';
 export const practiceModule: ServiceModule = {
   name: 'practice',
   migrations: practiceMigrations,
-  register(app, deps) {
+  async register(app, deps) {
     // Practice recorded before the daily rows were kept gets its rows once.
-    ensurePracticeDays(deps.db);
+    await ensurePracticeDays(deps.db);
     registerPracticeRoutes(app, deps, Math.random);
   },
   seedDemo: seedDemoPractice,

@@ -17,7 +17,7 @@ let family: TestFamily;
 
 beforeEach(async () => {
   server = await startTestServer();
-  family = createFamily(server);
+  family = await createFamily(server);
 });
 afterEach(async () => {
   await server.close();
@@ -65,7 +65,13 @@ describe('practice options and starting', () => {
       ),
     ).toBe(true);
 
-    await answer(server, family.childToken, first.body.id, 1, answerOf(server, first.body.id, 1));
+    await answer(
+      server,
+      family.childToken,
+      first.body.id,
+      1,
+      await answerOf(server, first.body.id, 1),
+    );
     const resumed = await start({ ...additionEasy, question_count: 4 });
     expect(resumed.body.id).toBe(first.body.id);
     expect(resumed.body.questions[0]).toMatchObject({ is_correct: true, attempts: 1 });
@@ -75,10 +81,10 @@ describe('practice options and starting', () => {
 
     const other = await start({ ...additionEasy, difficulty: 'hard' });
     expect(other.body.id).not.toBe(first.body.id);
-    const left = server.db
-      .prepare('SELECT status FROM practice_sessions WHERE id = ?')
-      .pluck()
-      .get(first.body.id);
+    const left = await server.db.value(
+      'SELECT status FROM practice_sessions WHERE id = ?',
+      first.body.id,
+    );
     expect(left).toBe('abandoned');
   });
 
@@ -139,7 +145,7 @@ describe('practice options and starting', () => {
 describe('answering', () => {
   it('grades, counts attempts, reveals the answer only once a question is closed', async () => {
     const { body: session } = await start({ ...additionEasy, question_count: 3 });
-    const right = answerOf(server, session.id, 1);
+    const right = await answerOf(server, session.id, 1);
 
     const first = await answer(server, family.childToken, session.id, 1, `${right}.0`);
     expect(first.status).toBe(200);
@@ -165,7 +171,7 @@ describe('answering', () => {
       family.childToken,
       session.id,
       2,
-      wrongAnswerOf(server, session.id, 2),
+      await wrongAnswerOf(server, session.id, 2),
     );
     expect(miss.body).toMatchObject({
       is_correct: false,
@@ -180,12 +186,16 @@ describe('answering', () => {
       family.childToken,
       session.id,
       2,
-      wrongAnswerOf(server, session.id, 2),
+      await wrongAnswerOf(server, session.id, 2),
     );
     expect(final.body).toMatchObject({
       can_retry: false,
       attempts_left: 0,
-      question: { is_correct: false, attempts: 2, correct_answer: answerOf(server, session.id, 2) },
+      question: {
+        is_correct: false,
+        attempts: 2,
+        correct_answer: await answerOf(server, session.id, 2),
+      },
       reaction: { context: 'incorrect_final' },
     });
     expect(final.body.question.time_taken_ms).toBe(6000);
@@ -193,8 +203,8 @@ describe('answering', () => {
 
   it('refuses answers it cannot take', async () => {
     const { body: session } = await start({ ...additionEasy, question_count: 2 });
-    await answer(server, family.childToken, session.id, 1, answerOf(server, session.id, 1));
-    const other = createFamily(server);
+    await answer(server, family.childToken, session.id, 1, await answerOf(server, session.id, 1));
+    const other = await createFamily(server);
     const cases = [
       {
         label: 'text that is not a number',
@@ -289,7 +299,7 @@ describe('answering', () => {
     });
     expect(again.status).toBe(200);
     expect(again.body.rewards.xp_awarded).toBe(125);
-    const xp = server.db.prepare('SELECT SUM(xp_awarded) FROM practice_sessions').pluck().get();
+    const xp = await server.db.value('SELECT SUM(xp_awarded) FROM practice_sessions');
     expect(xp).toBe(125);
     const late = await answer(server, family.childToken, session.id, 1, '1');
     expect(late.body.error.code).toBe('session_not_active');
@@ -299,8 +309,14 @@ describe('answering', () => {
 describe('finishing and abandoning', () => {
   it('finishes early, counting the untouched questions as unanswered and an open retry as wrong', async () => {
     const { body: session } = await start({ ...additionEasy, question_count: 4 });
-    await answer(server, family.childToken, session.id, 1, answerOf(server, session.id, 1));
-    await answer(server, family.childToken, session.id, 2, wrongAnswerOf(server, session.id, 2));
+    await answer(server, family.childToken, session.id, 1, await answerOf(server, session.id, 1));
+    await answer(
+      server,
+      family.childToken,
+      session.id,
+      2,
+      await wrongAnswerOf(server, session.id, 2),
+    );
     const finished = await call(server, 'POST', `/child/sessions/${session.id}/finish`, {
       token: family.childToken,
     });
@@ -357,7 +373,7 @@ describe('finishing and abandoning', () => {
 
   it('abandons with no content and never lets another child close the session', async () => {
     const { body: session } = await start();
-    const other = createFamily(server);
+    const other = await createFamily(server);
     for (const step of ['finish', 'abandon']) {
       const refused = await call(server, 'POST', `/child/sessions/${session.id}/${step}`, {
         token: other.childToken,
@@ -373,11 +389,12 @@ describe('finishing and abandoning', () => {
 
 describe('resending an answer with its idempotency key', () => {
   const keyed = (key: string) => ({ headers: { 'idempotency-key': key } });
-  const attemptsOf = (sessionId: string, position: number) =>
-    server.db
-      .prepare('SELECT attempts FROM practice_questions WHERE session_id = ? AND position = ?')
-      .pluck()
-      .get(sessionId, position);
+  const attemptsOf = async (sessionId: string, position: number) =>
+    await server.db.value(
+      'SELECT attempts FROM practice_questions WHERE session_id = ? AND position = ?',
+      sessionId,
+      position,
+    );
 
   it('grades once when the first reply is lost, and counts the XP once', async () => {
     await server.close();
@@ -386,9 +403,9 @@ describe('resending an answer with its idempotency key', () => {
       { faults: { ...noFaults, lostRate: 1 } },
       { random: () => (loseReplies ? 0 : 1) },
     );
-    family = createFamily(server);
+    family = await createFamily(server);
     const session = (await start({ ...additionEasy, question_count: 1 })).body;
-    const right = answerOf(server, session.id, 1);
+    const right = await answerOf(server, session.id, 1);
 
     loseReplies = true;
     await expect(
@@ -399,8 +416,8 @@ describe('resending an answer with its idempotency key', () => {
 
     expect(resent.status).toBe(200);
     expect(resent.body).toMatchObject({ is_correct: true, session_completed: true });
-    expect(attemptsOf(session.id, 1)).toBe(1);
-    const xp = server.db.prepare('SELECT SUM(xp_awarded) FROM practice_sessions').pluck().get();
+    expect(await attemptsOf(session.id, 1)).toBe(1);
+    const xp = await server.db.value('SELECT SUM(xp_awarded) FROM practice_sessions');
     expect(xp).toBe(resent.body.completion.rewards.xp_awarded);
     // Without the key the same resend is a second answer to a session that is over.
     const unkeyed = await answer(server, family.childToken, session.id, 1, right);
@@ -409,7 +426,7 @@ describe('resending an answer with its idempotency key', () => {
 
   it('replays the same status and body from the database, also to another process', async () => {
     const session = (await start({ ...additionEasy, question_count: 3 })).body;
-    const wrong = wrongAnswerOf(server, session.id, 1);
+    const wrong = await wrongAnswerOf(server, session.id, 1);
     const first = await answer(server, family.childToken, session.id, 1, wrong, keyed('k-1'));
     expect(first.body).toMatchObject({ is_correct: false, can_retry: true });
 
@@ -423,7 +440,7 @@ describe('resending an answer with its idempotency key', () => {
     await other.close();
     expect(replayed.statusCode).toBe(first.status);
     expect(replayed.json()).toEqual(first.body);
-    expect(attemptsOf(session.id, 1)).toBe(1);
+    expect(await attemptsOf(session.id, 1)).toBe(1);
 
     // A new key is a new attempt; a key is bound to its question.
     const retry = await answer(server, family.childToken, session.id, 1, wrong, keyed('k-2'));

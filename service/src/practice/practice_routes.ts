@@ -44,18 +44,18 @@ function readIdempotencyKey(header: string | string[] | undefined): string | und
 }
 
 export function registerPracticeRoutes(app: FastifyInstance, deps: ServiceDeps, random: Random) {
-  const practice = (request: Parameters<typeof ownChild>[1]): PracticeContext => {
-    const { child, language, now } = ownChild(deps, request);
+  const practice = async (request: Parameters<typeof ownChild>[1]): Promise<PracticeContext> => {
+    const { child, language, now } = await ownChild(deps, request);
     return { db: deps.db, child, language, now, random };
   };
 
   app.get('/child/practice/options', async (request) => {
-    ownChild(deps, request);
+    await ownChild(deps, request);
     return listAnswer(practiceOptions.map(optionJson));
   });
 
   app.post('/child/sessions', async (request, reply) => {
-    const context = practice(request);
+    const context = await practice(request);
     const body = BodyReader.of(request.body);
     const mode = body.choice('mode', modes);
     const operation = body.choice('operation', operations);
@@ -67,7 +67,7 @@ export function registerPracticeRoutes(app: FastifyInstance, deps: ServiceDeps, 
     });
     const usedAbacus = body.optionalBoolean('used_abacus') ?? false;
     body.done();
-    const session = startSession(context, {
+    const session = await startSession(context, {
       mode,
       operation,
       numberType,
@@ -81,14 +81,14 @@ export function registerPracticeRoutes(app: FastifyInstance, deps: ServiceDeps, 
   app.post<{ Params: QuestionParams }>(
     '/child/sessions/:sessionId/questions/:position/answer',
     async (request) => {
-      const context = practice(request);
+      const context = await practice(request);
       const position = readPosition(request.params.position);
       const body = BodyReader.of(request.body);
       const answer = body.text('answer', { max: 32 });
       const timeTakenMs = body.integer('time_taken_ms', { min: 0, max: maxTimeTakenMs });
       body.done();
       const idempotencyKey = readIdempotencyKey(request.headers['idempotency-key']);
-      return answerQuestion(context, request.params.sessionId, position, {
+      return await answerQuestion(context, request.params.sessionId, position, {
         answer,
         timeTakenMs,
         ...(idempotencyKey !== undefined ? { idempotencyKey } : {}),
@@ -96,14 +96,15 @@ export function registerPracticeRoutes(app: FastifyInstance, deps: ServiceDeps, 
     },
   );
 
-  app.post<{ Params: SessionParams }>('/child/sessions/:sessionId/finish', async (request) =>
-    finishSession(practice(request), request.params.sessionId),
+  app.post<{ Params: SessionParams }>(
+    '/child/sessions/:sessionId/finish',
+    async (request) => await finishSession(await practice(request), request.params.sessionId),
   );
 
   app.post<{ Params: SessionParams }>(
     '/child/sessions/:sessionId/abandon',
     async (request, reply) => {
-      abandonSession(practice(request), request.params.sessionId);
+      await abandonSession(await practice(request), request.params.sessionId);
       return reply.code(204).send();
     },
   );

@@ -1,7 +1,5 @@
-import { batchedWrite } from '../db/batched_writes.js';
-import type { Db } from '../db/database.js';
 import type { ChildRow, LanguageCode } from '../db/records.js';
-import { writeTransaction } from '../db/write_transaction.js';
+import type { Db, Store } from '../db/store.js';
 import { ApiError, notFound, validationError } from '../http/api_error.js';
 import { findOption, maxAttempts } from './catalogue.js';
 import { type Exercise, sameExercise } from './exercise.js';
@@ -39,7 +37,7 @@ export interface StartRequest extends Exercise {
 }
 
 export interface PracticeContext {
-  db: Db;
+  db: Store;
   child: ChildRow;
   language: LanguageCode;
   now: Date;
@@ -51,15 +49,19 @@ const sessionNotActive = () => new ApiError('session_not_active', 'This session 
 const alreadyAnswered = () =>
   new ApiError('question_already_answered', 'This question is already answered.');
 
-function activeSession(context: PracticeContext, sessionId: string): SessionRow {
-  const session = findSession(context.db, context.child.id, sessionId);
+async function activeSession(
+  db: Db,
+  context: PracticeContext,
+  sessionId: string,
+): Promise<SessionRow> {
+  const session = await findSession(db, context.child.id, sessionId);
   if (!session) throw notFound('No such session.');
   if (session.status !== 'in_progress') throw sessionNotActive();
   return session;
 }
 
-function reread(context: PracticeContext, sessionId: string): SessionRow {
-  const session = findSession(context.db, context.child.id, sessionId);
+async function reread(db: Db, context: PracticeContext, sessionId: string): Promise<SessionRow> {
+  const session = await findSession(db, context.child.id, sessionId);
   if (!session) throw notFound('No such session.');
   return session;
 }
@@ -68,22 +70,22 @@ function reread(context: PracticeContext, sessionId: string): SessionRow {
  * Resumes the child's unfinished session of the same exercise, or starts a new one. Any other
  * unfinished session is left behind as abandoned (its answers still count in the reports).
  */
-export function startSession(context: PracticeContext, request: StartRequest) {
+export async function startSession(context: PracticeContext, request: StartRequest) {
   const { db, child, now } = context;
   const option = findOption(request);
   if (!option) {
     throw new ApiError('exercise_unavailable', 'This exercise is not offered.');
   }
-  return writeTransaction(db, () => {
+  return db.transaction(async (tx) => {
     let resumed: SessionRow | undefined;
-    for (const session of unfinishedSessions(db, child.id)) {
+    for (const session of await unfinishedSessions(tx, child.id)) {
       const fresh = now.getTime() - new Date(session.started_at).getTime() < resumeWindowMs;
       if (!resumed && fresh && sameExercise(exerciseOf(session), request)) resumed = session;
-      else markAbandoned(db, session, child.timezone);
+      else await markAbandoned(tx, session, child.timezone);
     }
     const id =
       resumed?.id ??
-      insertSession(db, {
+      (await insertSession(tx, {
         childId: child.id,
         exercise: request,
         maxAttempts,
@@ -97,9 +99,9 @@ export function startSession(context: PracticeContext, request: StartRequest) {
           request.questionCount ?? option.questionCount,
           context.random,
         ),
-      });
-    const session = reread(context, id);
-    return sessionJson(session, questionsOf(db, id));
+      }));
+    const session = await reread(tx, context, id);
+    return sessionJson(session, await questionsOf(tx, id));
   });
 }
 
@@ -110,14 +112,14 @@ export interface AnswerRequest {
   idempotencyKey?: string;
 }
 
-type AnswerReply = ReturnType<typeof gradeAndRecord>;
+type AnswerReply = Awaited<ReturnType<typeof gradeAndRecord>>;
 
 /**
  * Grades an answer; its writes are committed together with the other answers of the moment.
  * With an idempotency key, the reply is kept with the session and a resend of the key gets it
  * again, so an answer whose reply was lost is never graded twice.
  */
-export function answerQuestion(
+export async function answerQuestion(
   context: PracticeContext,
   sessionId: string,
   position: number,
@@ -125,17 +127,17 @@ export function answerQuestion(
 ): Promise<AnswerReply> {
   const { db, now } = context;
   const key = request.idempotencyKey;
-  return batchedWrite(db, () => {
-    if (key === undefined) return gradeAndRecord(context, sessionId, position, request);
-    const kept = findAnswerOutcome(db, reread(context, sessionId).id, key);
+  return db.batchedWrite(async (tx) => {
+    if (key === undefined) return gradeAndRecord(tx, context, sessionId, position, request);
+    const kept = await findAnswerOutcome(tx, (await reread(tx, context, sessionId)).id, key);
     if (kept) {
       if (kept.position !== position) {
         throw validationError({ idempotency_key: ['This key belongs to another question.'] });
       }
       return JSON.parse(kept.body) as AnswerReply;
     }
-    const reply = gradeAndRecord(context, sessionId, position, request);
-    saveAnswerOutcome(db, {
+    const reply = await gradeAndRecord(tx, context, sessionId, position, request);
+    await saveAnswerOutcome(tx, {
       sessionId,
       key,
       position,
@@ -146,15 +148,16 @@ export function answerQuestion(
   });
 }
 
-function gradeAndRecord(
+async function gradeAndRecord(
+  db: Db,
   context: PracticeContext,
   sessionId: string,
   position: number,
   request: AnswerRequest,
 ) {
-  const { db, child, language, now, random } = context;
-  const session = activeSession(context, sessionId);
-  const question = findQuestion(db, session.id, position);
+  const { child, language, now, random } = context;
+  const session = await activeSession(db, context, sessionId);
+  const question = await findQuestion(db, session.id, position);
   if (!question) throw notFound('No such question.');
   const grading = gradeAnswer(
     {
@@ -178,14 +181,14 @@ function gradeAndRecord(
     at: now.toISOString(),
   };
   const key = practiceKeyOf(session, child.timezone);
-  if (!recordAttempt(db, key, question, attempt)) throw alreadyAnswered();
+  if (!(await recordAttempt(db, key, question, attempt))) throw alreadyAnswered();
   const streak = grading.correct ? session.answer_streak + 1 : 0;
-  const open = recordAnswerOutcome(db, session.id, {
+  const open = await recordAnswerOutcome(db, session.id, {
     streak,
     closedQuestion: grading.isCorrect !== null,
   });
   const completed = open === 0;
-  if (completed) completeSession(db, child, reread(context, session.id), now);
+  if (completed) await completeSession(db, child, await reread(db, context, session.id), now);
   const updated: QuestionRow = {
     ...question,
     attempts: attempt.attempts,
@@ -210,30 +213,37 @@ function gradeAndRecord(
     reaction: reaction(moment, language, { name: child.display_name, count: streak }, random),
     session_completed: completed,
     ...(completed
-      ? { completion: completionJson(db, child, reread(context, session.id), language) }
+      ? {
+          completion: await completionJson(
+            db,
+            child,
+            await reread(db, context, session.id),
+            language,
+          ),
+        }
       : {}),
   };
 }
 
 /** Finishing again returns the same completion; nothing is granted twice. */
-export function finishSession(context: PracticeContext, sessionId: string) {
+export async function finishSession(context: PracticeContext, sessionId: string) {
   const { db, child, language, now } = context;
-  return writeTransaction(db, () => {
-    const session = reread(context, sessionId);
+  return db.transaction(async (tx) => {
+    const session = await reread(tx, context, sessionId);
     if (session.status === 'abandoned') throw sessionNotActive();
     if (session.status === 'in_progress') {
-      if (!hasAnyAttempt(questionsOf(db, session.id))) {
+      if (!hasAnyAttempt(await questionsOf(tx, session.id))) {
         throw new ApiError('session_empty', 'Nothing was answered in this session.');
       }
-      completeSession(db, child, session, now);
+      await completeSession(tx, child, session, now);
     }
-    return completionJson(db, child, reread(context, sessionId), language);
+    return completionJson(tx, child, await reread(tx, context, sessionId), language);
   });
 }
 
-export function abandonSession(context: PracticeContext, sessionId: string): void {
-  writeTransaction(context.db, () => {
-    const session = activeSession(context, sessionId);
-    markAbandoned(context.db, session, context.child.timezone);
+export async function abandonSession(context: PracticeContext, sessionId: string): Promise<void> {
+  await context.db.transaction(async (tx) => {
+    const session = await activeSession(tx, context, sessionId);
+    await markAbandoned(tx, session, context.child.timezone);
   });
 }

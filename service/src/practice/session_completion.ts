@@ -1,6 +1,5 @@
-import type { Db } from '../db/database.js';
-import { prepared } from '../db/prepared.js';
 import type { ChildRow, LanguageCode } from '../db/records.js';
+import type { Db } from '../db/store.js';
 import { badgeXp, newlyEarnedBadges } from '../gamification/badge_awards.js';
 import { type Badge, findBadge } from '../gamification/badges.js';
 import { childFacts } from '../gamification/child_facts.js';
@@ -25,9 +24,14 @@ const listOf = (json: string): string[] => JSON.parse(json) as string[];
  * Closes a session and grants what it earned: XP for its answers, the badges it reached (with
  * their own XP), and the items that the new level and badges open. Run inside a transaction.
  */
-export function completeSession(db: Db, child: ChildRow, session: SessionRow, now: Date): void {
-  closeRetriesAsWrong(db, session, child.timezone);
-  const questions = questionsOf(db, session.id);
+export async function completeSession(
+  db: Db,
+  child: ChildRow,
+  session: SessionRow,
+  now: Date,
+): Promise<void> {
+  await closeRetriesAsWrong(db, session, child.timezone);
+  const questions = await questionsOf(db, session.id);
   const xp = sessionXp(
     session.difficulty,
     questions.map((question) => ({
@@ -36,7 +40,7 @@ export function completeSession(db: Db, child: ChildRow, session: SessionRow, no
     })),
   );
   const completedAt = now.toISOString();
-  const before = childFacts(db, child.id, child.timezone, now);
+  const before = await childFacts(db, child.id, child.timezone, now);
   const record = {
     completedAt,
     xpAwarded: xp,
@@ -46,11 +50,11 @@ export function completeSession(db: Db, child: ChildRow, session: SessionRow, no
     earnedBadges: [] as string[],
     unlockedItems: [] as string[],
   };
-  markCompleted(db, session.id, record);
+  await markCompleted(db, session.id, record);
   const key = practiceKeyOf(session, child.timezone);
   const perfect =
     questions.length > 0 && questions.every((question) => question.is_correct === 1) ? 1 : 0;
-  addSessionFigures(db, key, {
+  await addSessionFigures(db, key, {
     at: completedAt,
     sessions: 1,
     perfect,
@@ -58,13 +62,17 @@ export function completeSession(db: Db, child: ChildRow, session: SessionRow, no
     xp,
   });
 
-  const after = childFacts(db, child.id, child.timezone, now);
+  const after = await childFacts(db, child.id, child.timezone, now);
   const earned = newlyEarnedBadges(after);
-  const insertBadge = prepared(
-    db,
-    'INSERT INTO child_badges (child_id, badge_slug, earned_at, session_id) VALUES (?, ?, ?, ?)',
-  );
-  for (const badge of earned) insertBadge.run(child.id, badge.slug, completedAt, session.id);
+  for (const badge of earned) {
+    await db.run(
+      'INSERT INTO child_badges (child_id, badge_slug, earned_at, session_id) VALUES (?, ?, ?, ?)',
+      child.id,
+      badge.slug,
+      completedAt,
+      session.id,
+    );
+  }
 
   const totalXp = after.totalXp + badgeXp(earned);
   const levelAfter = levelFor(totalXp);
@@ -80,9 +88,9 @@ export function completeSession(db: Db, child: ChildRow, session: SessionRow, no
   );
   if (earned.length > 0) {
     const badges = { at: completedAt, sessions: 0, perfect: 0, abacus: 0, xp: badgeXp(earned) };
-    addSessionFigures(db, key, badges);
+    await addSessionFigures(db, key, badges);
   }
-  markCompleted(db, session.id, {
+  await markCompleted(db, session.id, {
     ...record,
     xpAwarded: xp + badgeXp(earned),
     levelAfter,
@@ -100,13 +108,13 @@ function sessionContext(successRate: number) {
 }
 
 /** The completion of a finished session, the same every time it is asked for. */
-export function completionJson(
+export async function completionJson(
   db: Db,
   child: ChildRow,
   session: SessionRow,
   language: LanguageCode,
 ) {
-  const result = resultOf(questionsOf(db, session.id));
+  const result = resultOf(await questionsOf(db, session.id));
   const badges = listOf(session.earned_badges)
     .map(findBadge)
     .filter((badge): badge is Badge => badge !== undefined);

@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Db } from '../db/database.js';
-import { prepared } from '../db/prepared.js';
+import type { Db } from '../db/store.js';
 import { addClosedQuestion, type PracticeKey } from './daily_practice.js';
 import type { Difficulty, Exercise, Mode, NumberType, Operation } from './exercise.js';
 import type { GeneratedQuestion } from './question_generator.js';
@@ -70,16 +69,14 @@ export interface NewSession {
   questions: GeneratedQuestion[];
 }
 
-export function insertSession(db: Db, session: NewSession): string {
+export async function insertSession(db: Db, session: NewSession): Promise<string> {
   const id = randomUUID();
   const { exercise } = session;
-  prepared(
-    db,
+  await db.run(
     `INSERT INTO practice_sessions (id, child_id, mode, operation, number_type, difficulty, status,
        question_count, open_questions, max_attempts, used_abacus, flash_interval_ms, abacus_rods,
        started_at)
      VALUES (?, ?, ?, ?, ?, ?, 'in_progress', ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
     id,
     session.childId,
     exercise.mode,
@@ -94,51 +91,59 @@ export function insertSession(db: Db, session: NewSession): string {
     session.abacusRods,
     session.startedAt,
   );
-  const insertQuestion = prepared(
-    db,
+  // One statement for all the questions: one round trip to a database server, not one each.
+  await db.run(
     `INSERT INTO practice_questions (session_id, position, operation, format, operands, correct_answer)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
-  session.questions.forEach((question, index) => {
-    insertQuestion.run(
+     VALUES ${session.questions.map(() => '(?, ?, ?, ?, ?, ?)').join(', ')}`,
+    ...session.questions.flatMap((question, index) => [
       id,
       index + 1,
       exercise.operation,
       question.format,
       JSON.stringify(question.operands),
       question.correctAnswer,
-    );
-  });
+    ]),
+  );
   return id;
 }
 
-export function findSession(db: Db, childId: string, sessionId: string): SessionRow | undefined {
-  return prepared(db, 'SELECT * FROM practice_sessions WHERE id = ? AND child_id = ?').get(
+export async function findSession(
+  db: Db,
+  childId: string,
+  sessionId: string,
+): Promise<SessionRow | undefined> {
+  return (await db.get(
+    'SELECT * FROM practice_sessions WHERE id = ? AND child_id = ?',
     sessionId,
     childId,
-  ) as SessionRow | undefined;
+  )) as SessionRow | undefined;
 }
 
-export function questionsOf(db: Db, sessionId: string): QuestionRow[] {
-  return prepared(
-    db,
+export async function questionsOf(db: Db, sessionId: string): Promise<QuestionRow[]> {
+  return (await db.all(
     'SELECT * FROM practice_questions WHERE session_id = ? ORDER BY position',
-  ).all(sessionId) as QuestionRow[];
+    sessionId,
+  )) as QuestionRow[];
 }
 
-export function findQuestion(db: Db, sessionId: string, position: number): QuestionRow | undefined {
-  return prepared(db, 'SELECT * FROM practice_questions WHERE session_id = ? AND position = ?').get(
+export async function findQuestion(
+  db: Db,
+  sessionId: string,
+  position: number,
+): Promise<QuestionRow | undefined> {
+  return (await db.get(
+    'SELECT * FROM practice_questions WHERE session_id = ? AND position = ?',
     sessionId,
     position,
-  ) as QuestionRow | undefined;
+  )) as QuestionRow | undefined;
 }
 
-export function unfinishedSessions(db: Db, childId: string): SessionRow[] {
-  return prepared(
-    db,
+export async function unfinishedSessions(db: Db, childId: string): Promise<SessionRow[]> {
+  return (await db.all(
     `SELECT * FROM practice_sessions WHERE child_id = ? AND status = 'in_progress'
        ORDER BY started_at DESC`,
-  ).all(childId) as SessionRow[];
+    childId,
+  )) as SessionRow[];
 }
 
 /** Where a session's answers are counted in the child's daily practice. */
@@ -158,7 +163,7 @@ export function practiceKeyOf(session: SessionRow, timeZone: string): PracticeKe
  * (the attempt count or the outcome moved meanwhile), so no attempt is counted twice. An
  * attempt that closes the question counts in the child's daily practice at once.
  */
-export function recordAttempt(
+export async function recordAttempt(
   db: Db,
   key: PracticeKey,
   question: QuestionRow,
@@ -169,13 +174,11 @@ export function recordAttempt(
     timeTakenMs: number;
     at: string;
   },
-): boolean {
-  const result = prepared(
-    db,
+): Promise<boolean> {
+  const result = await db.run(
     `UPDATE practice_questions SET attempts = ?, is_correct = ?, answer_given = ?,
        time_taken_ms = time_taken_ms + ?, answered_at = ?
      WHERE session_id = ? AND position = ? AND attempts = ? AND is_correct IS NULL`,
-  ).run(
     attempt.attempts,
     attempt.isCorrect === null ? null : attempt.isCorrect ? 1 : 0,
     attempt.answer,
@@ -185,9 +188,9 @@ export function recordAttempt(
     question.position,
     question.attempts,
   );
-  if (result.changes !== 1) return false;
+  if (result !== 1) return false;
   if (attempt.isCorrect !== null) {
-    addClosedQuestion(db, key, {
+    await addClosedQuestion(db, key, {
       isCorrect: attempt.isCorrect,
       attempts: attempt.attempts,
       timeTakenMs: question.time_taken_ms + attempt.timeTakenMs,
@@ -198,31 +201,35 @@ export function recordAttempt(
 }
 
 /** The streak after an answer, and one question fewer open when it closed one; gives how many are left. */
-export function recordAnswerOutcome(
+export async function recordAnswerOutcome(
   db: Db,
   sessionId: string,
   outcome: { streak: number; closedQuestion: boolean },
-): number {
-  return prepared(
-    db,
+): Promise<number> {
+  return (await db.value(
     `UPDATE practice_sessions SET answer_streak = ?, open_questions = open_questions - ?
      WHERE id = ? RETURNING open_questions`,
-  )
-    .pluck()
-    .get(outcome.streak, outcome.closedQuestion ? 1 : 0, sessionId) as number;
+    outcome.streak,
+    outcome.closedQuestion ? 1 : 0,
+    sessionId,
+  )) as number;
 }
 
 /** A wrong answer whose retry was never taken counts as wrong once the session closes. */
-export function closeRetriesAsWrong(db: Db, session: SessionRow, timeZone: string): void {
-  const closed = prepared(
-    db,
+export async function closeRetriesAsWrong(
+  db: Db,
+  session: SessionRow,
+  timeZone: string,
+): Promise<void> {
+  const closed = (await db.all(
     `UPDATE practice_questions SET is_correct = 0
      WHERE session_id = ? AND is_correct IS NULL AND attempts > 0
      RETURNING attempts, time_taken_ms, answered_at`,
-  ).all(session.id) as { attempts: number; time_taken_ms: number; answered_at: string | null }[];
+    session.id,
+  )) as { attempts: number; time_taken_ms: number; answered_at: string | null }[];
   const key = practiceKeyOf(session, timeZone);
   for (const question of closed) {
-    addClosedQuestion(db, key, {
+    await addClosedQuestion(db, key, {
       isCorrect: false,
       attempts: question.attempts,
       timeTakenMs: question.time_taken_ms,
@@ -231,9 +238,9 @@ export function closeRetriesAsWrong(db: Db, session: SessionRow, timeZone: strin
   }
 }
 
-export function markAbandoned(db: Db, session: SessionRow, timeZone: string): void {
-  closeRetriesAsWrong(db, session, timeZone);
-  prepared(db, `UPDATE practice_sessions SET status = 'abandoned' WHERE id = ?`).run(session.id);
+export async function markAbandoned(db: Db, session: SessionRow, timeZone: string): Promise<void> {
+  await closeRetriesAsWrong(db, session, timeZone);
+  await db.run(`UPDATE practice_sessions SET status = 'abandoned' WHERE id = ?`, session.id);
 }
 
 export interface SessionRewardsRecord {
@@ -246,13 +253,15 @@ export interface SessionRewardsRecord {
   unlockedItems: string[];
 }
 
-export function markCompleted(db: Db, sessionId: string, rewards: SessionRewardsRecord): void {
-  prepared(
-    db,
+export async function markCompleted(
+  db: Db,
+  sessionId: string,
+  rewards: SessionRewardsRecord,
+): Promise<void> {
+  await db.run(
     `UPDATE practice_sessions SET status = 'completed', completed_at = ?, xp_awarded = ?,
        level_before = ?, level_after = ?, streak_days = ?, earned_badges = ?, unlocked_items = ?
      WHERE id = ?`,
-  ).run(
     rewards.completedAt,
     rewards.xpAwarded,
     rewards.levelBefore,
@@ -274,24 +283,29 @@ export interface AnswerOutcomeRow {
   body: string;
 }
 
-export function findAnswerOutcome(
+export async function findAnswerOutcome(
   db: Db,
   sessionId: string,
   key: string,
-): AnswerOutcomeRow | undefined {
-  return prepared(
-    db,
+): Promise<AnswerOutcomeRow | undefined> {
+  return (await db.get(
     'SELECT position, body FROM answer_outcomes WHERE session_id = ? AND idempotency_key = ?',
-  ).get(sessionId, key) as AnswerOutcomeRow | undefined;
+    sessionId,
+    key,
+  )) as AnswerOutcomeRow | undefined;
 }
 
-export function saveAnswerOutcome(
+export async function saveAnswerOutcome(
   db: Db,
   outcome: { sessionId: string; key: string; position: number; body: string; at: string },
-): void {
-  prepared(
-    db,
+): Promise<void> {
+  await db.run(
     `INSERT INTO answer_outcomes (session_id, idempotency_key, position, body, created_at)
      VALUES (?, ?, ?, ?, ?)`,
-  ).run(outcome.sessionId, outcome.key, outcome.position, outcome.body, outcome.at);
+    outcome.sessionId,
+    outcome.key,
+    outcome.position,
+    outcome.body,
+    outcome.at,
+  );
 }

@@ -5,7 +5,7 @@ import { registerReportRoutes } from './reports_routes.js';
 export const reportsModule: ServiceModule = {
   name: 'reports',
   migrations: [],
-  register(app, deps) {
-    registerReportRoutes(app, deps);
+  async register(app, deps) {
+    await registerReportRoutes(app, deps);
   },
 };

@@ -12,7 +12,7 @@ let family: TestFamily;
 
 beforeEach(async () => {
   server = await startTestServer();
-  family = createFamily(server, { timezone: 'Europe/Paris' });
+  family = await createFamily(server, { timezone: 'Europe/Paris' });
 });
 afterEach(async () => {
   await server.close();
@@ -34,7 +34,7 @@ describe('what an adult may read', () => {
   ];
 
   it.each(paths)('hides %s of another family’s child', async (path) => {
-    const stranger = createFamily(server);
+    const stranger = await createFamily(server);
     const refused = await read(`/children/${family.childId}${path}`, stranger.adultToken);
     expect(refused.status).toBe(404);
     expect(refused.body.error.code).toBe('child_not_found');
@@ -129,7 +129,7 @@ describe('progress and activity', () => {
   });
 
   it('gives one entry per day in the child’s time zone, quiet days included', async () => {
-    const west = createFamily(server, { timezone: 'America/Los_Angeles' });
+    const west = await createFamily(server, { timezone: 'America/Los_Angeles' });
     // 02:00 UTC on 5 May is still the evening of 4 May in Los Angeles.
     server.clock.advance(18 * 3600);
     await playSession(server, west.childToken, { ...additionEasy, question_count: 2 });
@@ -225,7 +225,7 @@ describe('session history and detail', () => {
     expect(detail.body.questions[1]).toMatchObject({ position: 2, is_correct: false, attempts: 2 });
     expect(detail.body.questions[1].correct_answer).toEqual(expect.any(String));
 
-    const stranger = createFamily(server);
+    const stranger = await createFamily(server);
     const { session: theirs } = await playSession(server, stranger.childToken, {
       ...additionEasy,
       question_count: 1,

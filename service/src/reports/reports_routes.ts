@@ -28,13 +28,17 @@ export function registerReportRoutes(app: FastifyInstance, deps: ServiceDeps) {
   const { db } = deps;
 
   app.get<{ Params: ChildParams }>('/children/:childId/overview', async (request) => {
-    const { child, language, now, json } = guardedChild(deps, request, request.params.childId);
-    const facts = factsOf(db, child, now);
-    const practice = practiceDaysOf(db, child.id);
+    const { child, language, now, json } = await guardedChild(
+      deps,
+      request,
+      request.params.childId,
+    );
+    const facts = await factsOf(db, child, now);
+    const practice = await practiceDaysOf(db, child.id);
     const clock = { now, timeZone: child.timezone };
     return {
       child: childJson(child, json),
-      character: characterJson(db, child, facts, language),
+      character: await characterJson(db, child, facts, language),
       gamification: summaryJson(facts),
       progress: standardOverviewJson(practice, clock),
       mental_math: mentalOverviewJson(practice, clock),
@@ -42,27 +46,30 @@ export function registerReportRoutes(app: FastifyInstance, deps: ServiceDeps) {
   });
 
   app.get<{ Params: ChildParams }>('/children/:childId/progress', async (request) => {
-    const { child, now } = guardedChild(deps, request, request.params.childId);
-    return progressReportJson(practiceDaysOf(db, child.id), { now, timeZone: child.timezone });
+    const { child, now } = await guardedChild(deps, request, request.params.childId);
+    return progressReportJson(await practiceDaysOf(db, child.id), {
+      now,
+      timeZone: child.timezone,
+    });
   });
 
   app.get<{ Params: ChildParams }>('/children/:childId/progress/activity', async (request) => {
-    const { child, now } = guardedChild(deps, request, request.params.childId);
+    const { child, now } = await guardedChild(deps, request, request.params.childId);
     const query = BodyReader.of(request.query);
     const days = query.optionalInteger('days', { min: 1, max: maxActivityDays }) ?? 7;
     query.done();
     const clock = { now, timeZone: child.timezone };
-    return listAnswer(activityJson(practiceDaysOf(db, child.id), clock, days));
+    return listAnswer(activityJson(await practiceDaysOf(db, child.id), clock, days));
   });
 
   app.get<{ Params: ChildParams }>('/children/:childId/sessions', async (request) => {
-    const { child } = guardedChild(deps, request, request.params.childId);
+    const { child } = await guardedChild(deps, request, request.params.childId);
     const paging = readPaging(request.query);
     const query = BodyReader.of(request.query);
     const mode = query.optionalChoice('mode', modes);
     const operation = query.optionalChoice('operation', operations);
     query.done();
-    const { count, items } = sessionHistory(
+    const { count, items } = await sessionHistory(
       db,
       child.id,
       { ...(mode ? { mode } : {}), ...(operation ? { operation } : {}) },
@@ -72,19 +79,19 @@ export function registerReportRoutes(app: FastifyInstance, deps: ServiceDeps) {
   });
 
   app.get<{ Params: SessionParams }>('/children/:childId/sessions/:sessionId', async (request) => {
-    const { child } = guardedChild(deps, request, request.params.childId);
-    const session = findSession(db, child.id, request.params.sessionId);
+    const { child } = await guardedChild(deps, request, request.params.childId);
+    const session = await findSession(db, child.id, request.params.sessionId);
     if (!session) throw notFound('No such session.');
-    return sessionJson(session, questionsOf(db, session.id));
+    return sessionJson(session, await questionsOf(db, session.id));
   });
 
   app.get<{ Params: ChildParams }>('/children/:childId/gamification', async (request) => {
-    const { child, now } = guardedChild(deps, request, request.params.childId);
-    return summaryJson(factsOf(db, child, now));
+    const { child, now } = await guardedChild(deps, request, request.params.childId);
+    return summaryJson(await factsOf(db, child, now));
   });
 
   app.get<{ Params: ChildParams }>('/children/:childId/achievements', async (request) => {
-    const { child, language, now } = guardedChild(deps, request, request.params.childId);
-    return listAnswer(achievementsJson(factsOf(db, child, now), language));
+    const { child, language, now } = await guardedChild(deps, request, request.params.childId);
+    return listAnswer(achievementsJson(await factsOf(db, child, now), language));
   });
 }

@@ -1,5 +1,4 @@
-import type { Db } from '../db/database.js';
-import { prepared } from '../db/prepared.js';
+import type { Db } from '../db/store.js';
 import type { Paging } from '../http/answers.js';
 import type { Mode, Operation } from '../practice/exercise.js';
 import { percentOf } from '../practice/session_result.js';
@@ -20,7 +19,12 @@ interface HistoryRow extends SessionRow {
  * A child's sessions, newest first. A session left before any answer is not history: it is
  * where a child opened an exercise and went back.
  */
-export function sessionHistory(db: Db, childId: string, filter: HistoryFilter, paging: Paging) {
+export async function sessionHistory(
+  db: Db,
+  childId: string,
+  filter: HistoryFilter,
+  paging: Paging,
+) {
   const conditions = [
     's.child_id = ?',
     `NOT (s.status = 'abandoned' AND NOT EXISTS (
@@ -36,18 +40,21 @@ export function sessionHistory(db: Db, childId: string, filter: HistoryFilter, p
     values.push(filter.operation);
   }
   const where = conditions.join(' AND ');
-  const count = prepared(db, `SELECT COUNT(*) FROM practice_sessions s WHERE ${where}`)
-    .pluck()
-    .get(...values) as number;
-  const rows = prepared(
-    db,
+  const count = (await db.value(
+    `SELECT COUNT(*) FROM practice_sessions s WHERE ${where}`,
+    ...values,
+  )) as number;
+  const rows = (await db.all(
     `SELECT s.*,
          (SELECT COUNT(*) FROM practice_questions q WHERE q.session_id = s.id AND q.is_correct = 1) AS correct_count,
          (SELECT COUNT(*) FROM practice_questions q WHERE q.session_id = s.id AND q.is_correct = 0) AS incorrect_count,
          (SELECT COALESCE(SUM(q.time_taken_ms), 0) FROM practice_questions q WHERE q.session_id = s.id) AS total_time_ms
        FROM practice_sessions s WHERE ${where}
        ORDER BY s.started_at DESC, s.id LIMIT ? OFFSET ?`,
-  ).all(...values, paging.pageSize, paging.offset) as HistoryRow[];
+    ...values,
+    paging.pageSize,
+    paging.offset,
+  )) as HistoryRow[];
   return { count, items: rows.map(summaryJson) };
 }
 

@@ -10,22 +10,25 @@ export interface TestFamily {
 }
 
 /** A parent and one child written straight into the tables, with tokens for both. */
-export function createFamily(
+export async function createFamily(
   server: TestServer,
   child: { name?: string; careerId?: string | null; timezone?: string } = {},
-): TestFamily {
+): Promise<TestFamily> {
   const { db, clock } = server;
   const now = clock.now().toISOString();
   const userId = randomUUID();
   const childId = randomUUID();
-  db.prepare(
+  await db.run(
     `INSERT INTO users (id, email, email_key, password_hash, full_name, role, date_joined)
      VALUES (?, ?, ?, 'not-a-hash', 'Test Parent', 'parent', ?)`,
-  ).run(userId, `${userId}@example.test`, `${userId}@example.test`, now);
-  db.prepare(
+    userId,
+    `${userId}@example.test`,
+    `${userId}@example.test`,
+    now,
+  );
+  await db.run(
     `INSERT INTO children (id, display_name, grade, career_id, timezone, created_by, created_at)
      VALUES (?, ?, 'g2', ?, ?, ?, ?)`,
-  ).run(
     childId,
     child.name ?? 'Lina',
     child.careerId === undefined ? 'chef' : child.careerId,
@@ -33,9 +36,12 @@ export function createFamily(
     userId,
     now,
   );
-  db.prepare(
+  await db.run(
     'INSERT INTO guardianships (child_id, user_id, is_primary, created_at) VALUES (?, ?, 1, ?)',
-  ).run(childId, userId, now);
+    childId,
+    userId,
+    now,
+  );
   // Tests move the clock by days: their tokens outlive that.
   const tokens = new TokenService(
     db,
@@ -43,9 +49,9 @@ export function createFamily(
     clock,
   );
   return {
-    adultToken: tokens.issue({ audience: 'adult', userId }).access,
+    adultToken: (await tokens.issue({ audience: 'adult', userId })).access,
     childId,
-    childToken: tokens.issue({ audience: 'child', userId, childId }).access,
+    childToken: (await tokens.issue({ audience: 'child', userId, childId })).access,
   };
 }
 
@@ -57,16 +63,25 @@ export const additionEasy = {
 } as const;
 
 /** The stored answer of a question, as only the service knows it. */
-export function answerOf(server: TestServer, sessionId: string, position: number): string {
-  return server.db
-    .prepare('SELECT correct_answer FROM practice_questions WHERE session_id = ? AND position = ?')
-    .pluck()
-    .get(sessionId, position) as string;
+export async function answerOf(
+  server: TestServer,
+  sessionId: string,
+  position: number,
+): Promise<string> {
+  return (await server.db.value(
+    'SELECT correct_answer FROM practice_questions WHERE session_id = ? AND position = ?',
+    sessionId,
+    position,
+  )) as string;
 }
 
 /** A wrong answer to a question: its answer plus one. */
-export function wrongAnswerOf(server: TestServer, sessionId: string, position: number): string {
-  return String(Number(answerOf(server, sessionId, position)) + 1);
+export async function wrongAnswerOf(
+  server: TestServer,
+  sessionId: string,
+  position: number,
+): Promise<string> {
+  return String(Number(await answerOf(server, sessionId, position)) + 1);
 }
 
 export function answer(
@@ -103,14 +118,14 @@ export async function playSession(
         token,
         session.id,
         position,
-        wrongAnswerOf(server, session.id, position),
+        await wrongAnswerOf(server, session.id, position),
       );
       last = await answer(
         server,
         token,
         session.id,
         position,
-        wrongAnswerOf(server, session.id, position),
+        await wrongAnswerOf(server, session.id, position),
       );
     } else {
       last = await answer(
@@ -118,7 +133,7 @@ export async function playSession(
         token,
         session.id,
         position,
-        answerOf(server, session.id, position),
+        await answerOf(server, session.id, position),
       );
     }
   }

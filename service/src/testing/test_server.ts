@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { ManualClock } from '../clock.js';
-import { type Db, openDatabase } from '../db/database.js';
+import type { Store } from '../db/store.js';
 import { buildServer, type ServerOptions } from '../server.js';
 import { type Settings, testSettings } from '../settings.js';
+import { createTestDatabase, type TestDatabase } from './test_database.js';
 
 export interface TestServer {
   app: FastifyInstance;
-  db: Db;
+  db: Store;
+  database: TestDatabase;
   clock: ManualClock;
   /** "http://127.0.0.1:PORT/api" */
   api: string;
@@ -14,24 +16,34 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** A real server on an ephemeral loopback port over an in-memory database. */
+/**
+ * A real server on an ephemeral loopback port over a fresh database (in memory, or a schema of
+ * its own on PostgreSQL), unless it is given one to share.
+ */
 export async function startTestServer(
   settings: Partial<Settings> = {},
-  options: Omit<ServerOptions, 'clock'> = {},
+  options: Omit<ServerOptions, 'clock'> & { database?: TestDatabase } = {},
 ): Promise<TestServer> {
-  const db = openDatabase(':memory:');
+  const { database: shared, ...serverOptions } = options;
+  const database = shared ?? (await createTestDatabase());
+  const db = await database.open();
   const clock = new ManualClock();
-  const app = await buildServer(testSettings(settings), db, { ...options, clock });
+  const app = await buildServer(testSettings({ ...database.settings, ...settings }), db, {
+    ...serverOptions,
+    clock,
+  });
   const origin = await app.listen({ port: 0, host: '127.0.0.1' });
   return {
     app,
     db,
+    database,
     clock,
     api: `${origin}/api`,
     origin,
     async close() {
       await app.close();
-      db.close();
+      await db.close();
+      if (!shared) await database.drop();
     },
   };
 }

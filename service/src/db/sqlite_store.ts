@@ -1,0 +1,237 @@
+import type Database from 'better-sqlite3';
+import { prepared } from './prepared.js';
+import type { Db, SqlValue, Store } from './store.js';
+import { beginImmediate } from './write_transaction.js';
+
+/** How long a statement waits for this process's own open transaction before giving up. */
+const waitForTransactionMs = 10_000;
+
+let savepoints = 0;
+
+/** Statements run at once on the connection: the handle a transaction's work gets. */
+class SqliteStatements implements Db {
+  readonly dialect = 'sqlite' as const;
+
+  constructor(protected readonly database: Database.Database) {}
+
+  async all<T>(sql: string, ...params: SqlValue[]): Promise<T[]> {
+    return prepared(this.database, sql).all(...params) as T[];
+  }
+
+  async get<T>(sql: string, ...params: SqlValue[]): Promise<T | undefined> {
+    return prepared(this.database, sql).get(...params) as T | undefined;
+  }
+
+  async value<T>(sql: string, ...params: SqlValue[]): Promise<T | undefined> {
+    const row = prepared(this.database, sql).get(...params) as Record<string, T> | undefined;
+    return row === undefined ? undefined : Object.values(row)[0];
+  }
+
+  async column<T>(sql: string, ...params: SqlValue[]): Promise<T[]> {
+    const rows = prepared(this.database, sql).all(...params) as Record<string, T>[];
+    return rows.map((row) => Object.values(row)[0] as T);
+  }
+
+  async run(sql: string, ...params: SqlValue[]): Promise<number> {
+    return prepared(this.database, sql).run(...params).changes;
+  }
+
+  async exec(sql: string): Promise<void> {
+    this.database.exec(sql);
+  }
+
+  async transaction<T>(work: (tx: Db) => Promise<T>): Promise<T> {
+    savepoints += 1;
+    const name = `nested_${savepoints}`;
+    this.database.exec(`SAVEPOINT ${name}`);
+    try {
+      const result = await work(this);
+      this.database.exec(`RELEASE ${name}`);
+      return result;
+    } catch (error) {
+      this.database.exec(`ROLLBACK TO ${name}; RELEASE ${name}`);
+      throw error;
+    }
+  }
+}
+
+interface Pending {
+  work: (tx: Db) => Promise<unknown>;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+/**
+ * The SQLite file (or memory) of one process, on one connection. A transaction's work runs
+ * while the event loop turns, so the connection is held for it: other statements of the process
+ * wait until it ends instead of reading its uncommitted rows or joining it by accident.
+ */
+export class SqliteStore extends SqliteStatements implements Store {
+  private running: Promise<void> | undefined;
+  private queue: Pending[] | undefined;
+
+  constructor(
+    database: Database.Database,
+    readonly description: string,
+  ) {
+    super(database);
+  }
+
+  /** The connection itself, for the SQLite-only tools (tests, demo checks). */
+  get connection(): Database.Database {
+    return this.database;
+  }
+
+  private async idle(): Promise<void> {
+    const deadline = Date.now() + waitForTransactionMs;
+    while (this.running) {
+      const running = this.running;
+      let timer: NodeJS.Timeout | undefined;
+      const late = new Promise<never>((_resolve, reject) => {
+        timer = setTimeout(
+          () => reject(new Error('a statement waited too long for a transaction of its process')),
+          Math.max(0, deadline - Date.now()),
+        );
+      });
+      try {
+        await Promise.race([running, late]);
+      } finally {
+        clearTimeout(timer);
+      }
+    }
+  }
+
+  /** Holds the connection for `work` (a whole transaction). */
+  private async exclusively<T>(work: () => Promise<T>): Promise<T> {
+    await this.idle();
+    let release = () => {};
+    this.running = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    try {
+      return await work();
+    } finally {
+      this.running = undefined;
+      release();
+    }
+  }
+
+  private async committed<T>(work: () => Promise<T>): Promise<T> {
+    return this.exclusively(async () => {
+      beginImmediate(this.database);
+      try {
+        const result = await work();
+        this.database.exec('COMMIT');
+        return result;
+      } catch (error) {
+        if (this.database.inTransaction) this.database.exec('ROLLBACK');
+        throw error;
+      }
+    });
+  }
+
+  override async all<T>(sql: string, ...params: SqlValue[]): Promise<T[]> {
+    if (this.running) await this.idle();
+    return super.all<T>(sql, ...params);
+  }
+
+  override async get<T>(sql: string, ...params: SqlValue[]): Promise<T | undefined> {
+    if (this.running) await this.idle();
+    return super.get<T>(sql, ...params);
+  }
+
+  override async value<T>(sql: string, ...params: SqlValue[]): Promise<T | undefined> {
+    if (this.running) await this.idle();
+    return super.value<T>(sql, ...params);
+  }
+
+  override async column<T>(sql: string, ...params: SqlValue[]): Promise<T[]> {
+    if (this.running) await this.idle();
+    return super.column<T>(sql, ...params);
+  }
+
+  override async run(sql: string, ...params: SqlValue[]): Promise<number> {
+    if (this.running) await this.idle();
+    return super.run(sql, ...params);
+  }
+
+  override async exec(sql: string): Promise<void> {
+    if (this.running) await this.idle();
+    return super.exec(sql);
+  }
+
+  override transaction<T>(work: (tx: Db) => Promise<T>): Promise<T> {
+    const statements = new SqliteStatements(this.database);
+    return this.committed(() => work(statements));
+  }
+
+  /**
+   * Under load, many answers cost one commit (and one turn of the write lock among processes)
+   * instead of one each: the works queued in the same turn of the event loop share a
+   * transaction, each in a savepoint of its own, and every promise settles after the commit.
+   */
+  batchedWrite<T>(work: (tx: Db) => Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      if (!this.queue) {
+        this.queue = [];
+        setImmediate(() => this.flush());
+      }
+      this.queue.push({ work, resolve: resolve as (value: unknown) => void, reject });
+    });
+  }
+
+  private async flush(): Promise<void> {
+    const queue = this.queue ?? [];
+    this.queue = undefined;
+    const statements = new SqliteStatements(this.database);
+    let outcomes: { ok: boolean; value: unknown }[];
+    try {
+      outcomes = await this.committed(async () => {
+        const settled: { ok: boolean; value: unknown }[] = [];
+        for (const { work } of queue) {
+          try {
+            settled.push({ ok: true, value: await statements.transaction(work) });
+          } catch (error) {
+            settled.push({ ok: false, value: error });
+          }
+        }
+        return settled;
+      });
+    } catch (error) {
+      for (const pending of queue) pending.reject(error);
+      return;
+    }
+    outcomes.forEach((outcome, index) => {
+      const pending = queue[index];
+      if (!pending) return;
+      if (outcome.ok) pending.resolve(outcome.value);
+      else pending.reject(outcome.value);
+    });
+  }
+
+  async dataVersion(): Promise<number> {
+    return (await this.value<number>('PRAGMA data_version')) as number;
+  }
+
+  watchTables(tables: readonly string[], onChange: () => void): void {
+    savepoints += 1;
+    const changed = `vexima_changed_${savepoints}`;
+    this.database.function(changed, { deterministic: false }, () => {
+      onChange();
+      return null;
+    });
+    for (const table of tables) {
+      for (const event of ['INSERT', 'UPDATE', 'DELETE']) {
+        this.database.exec(
+          `CREATE TEMP TRIGGER ${changed}_${table}_${event.toLowerCase()}
+           AFTER ${event} ON main.${table} BEGIN SELECT ${changed}(); END`,
+        );
+      }
+    }
+  }
+
+  async close(): Promise<void> {
+    await this.idle();
+    this.database.close();
+  }
+}
