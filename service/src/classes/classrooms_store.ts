@@ -54,14 +54,14 @@ export async function classroomByCode(db: Db, code: string): Promise<ClassroomRo
 export async function classroomsOfChild(db: Db, childId: string): Promise<ClassroomRow[]> {
   return (await db.all(
     `${classroomSelect} JOIN enrollments e ON e.classroom_id = c.id
-       WHERE e.child_id = ? ORDER BY e.enrolled_at, e.rowid`,
+       WHERE e.child_id = ? ORDER BY e.enrolled_at, e.seq`,
     childId,
   )) as ClassroomRow[];
 }
 
 export async function classroomsOfTeacher(db: Db, teacherId: string): Promise<ClassroomRow[]> {
   return (await db.all(
-    `${classroomSelect} WHERE c.teacher_id = ? ORDER BY c.created_at, c.rowid`,
+    `${classroomSelect} WHERE c.teacher_id = ? ORDER BY c.created_at, c.seq`,
     teacherId,
   )) as ClassroomRow[];
 }

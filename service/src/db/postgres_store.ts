@@ -194,6 +194,6 @@ export class PostgresStore extends PostgresStatements implements Store {
   watchTables(): void {}
 
   async close(): Promise<void> {
-    await this.pool.end();
+    if (!this.pool.ended) await this.pool.end();
   }
 }

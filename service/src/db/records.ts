@@ -79,7 +79,7 @@ export async function childrenOf(db: Db, userId: string): Promise<ChildRow[]> {
   return (await db.all(
     `SELECT ${childColumns.replace(/(\w+)/g, 'c.$1')} FROM children c
      JOIN guardianships g ON g.child_id = c.id
-     WHERE g.user_id = ? ORDER BY c.created_at, c.rowid`,
+     WHERE g.user_id = ? ORDER BY c.created_at, c.seq`,
     userId,
   )) as ChildRow[];
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createTestDatabase, type TestDatabase } from '../testing/test_database.js';
+import { migrationSql } from './migrations.js';
 import type { Db, Store } from './store.js';
 
 let database: TestDatabase;
@@ -8,7 +9,12 @@ let db: Store;
 beforeEach(async () => {
   database = await createTestDatabase();
   db = await database.open();
-  await db.exec('CREATE TABLE notes (id INTEGER PRIMARY KEY, text TEXT NOT NULL)');
+  await db.exec(
+    migrationSql(
+      { id: 'notes', sql: 'CREATE TABLE notes (id INTEGER PRIMARY KEY, text TEXT NOT NULL)' },
+      db.dialect,
+    ),
+  );
 });
 
 afterEach(async () => {

@@ -25,7 +25,7 @@ export async function demoChildren(db: Db): Promise<ChildRow[]> {
 export async function describeDemo(db: Db, password: string): Promise<string[]> {
   const classes = (await db.all(
     `SELECT c.name, c.code FROM classrooms c JOIN users u ON u.id = c.teacher_id
-       WHERE u.email_key = ? ORDER BY c.created_at, c.rowid`,
+       WHERE u.email_key = ? ORDER BY c.created_at, c.seq`,
     demoEmails.teacher,
   )) as { name: string; code: string }[];
   return [

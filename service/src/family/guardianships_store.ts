@@ -18,7 +18,7 @@ export async function guardiansOf(db: Db, childId: string): Promise<GuardianRow[
   return (await db.all(
     `SELECT u.id, u.full_name, u.email, g.is_primary FROM guardianships g
      JOIN users u ON u.id = g.user_id
-     WHERE g.child_id = ? ORDER BY g.is_primary DESC, g.created_at, g.rowid`,
+     WHERE g.child_id = ? ORDER BY g.is_primary DESC, g.created_at, g.seq`,
     childId,
   )) as GuardianRow[];
 }

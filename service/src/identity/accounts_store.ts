@@ -113,7 +113,7 @@ export async function setPasswordHash(
   options: { verifiesEmail: boolean },
 ): Promise<void> {
   await db.run(
-    'UPDATE users SET password_hash = ?, is_email_verified = MAX(is_email_verified, ?) WHERE id = ?',
+    'UPDATE users SET password_hash = ?, is_email_verified = CASE WHEN ? = 1 THEN 1 ELSE is_email_verified END WHERE id = ?',
     hash,
     options.verifiesEmail ? 1 : 0,
     userId,

@@ -58,34 +58,31 @@ export class SecondFactor {
     return Math.floor(this.clock.now().getTime() / 1000 / stepSeconds) + delta;
   }
 
-  private async assertNotLocked(userId: string): Promise<void> {
-    const row = (await this.db.get(
-      'SELECT locked_until FROM mfa_lockouts WHERE user_id = ?',
-      userId,
-    )) as { locked_until: string | null } | undefined;
-    const until = row?.locked_until ? new Date(row.locked_until).getTime() : 0;
-    const now = this.clock.now().getTime();
-    if (until > now) throw throttled('mfa_locked', (until - now) / 1000);
-  }
-
   /**
    * Counts the attempt as a failure before `evaluate` runs, so attempts sent together cannot
-   * outnumber the limit; a right code clears the count, the last allowed wrong one locks.
+   * outnumber the limit; a right code clears the count, the last allowed wrong one locks. The
+   * count and the lock are read in the same statement, so an attempt that raced a lock being set
+   * is refused, not evaluated, and attempts during a lock do not count towards the next one.
    */
   private async attempt(userId: string, evaluate: () => Promise<boolean>): Promise<void> {
-    await this.assertNotLocked(userId);
-    const failures = (await this.db.value(
+    const now = this.clock.now();
+    const counted = (await this.db.get(
       `INSERT INTO mfa_lockouts (user_id, failures) VALUES (?, 1)
-         ON CONFLICT (user_id) DO UPDATE SET failures = failures + 1
-         RETURNING failures`,
+       ON CONFLICT (user_id) DO UPDATE SET failures = CASE
+         WHEN mfa_lockouts.locked_until > ? THEN mfa_lockouts.failures
+         ELSE mfa_lockouts.failures + 1 END
+       RETURNING failures, locked_until`,
       userId,
-    )) as number;
-    if (failures > maxFailures) throw await this.lock(userId);
+      now.toISOString(),
+    )) as { failures: number; locked_until: string | null };
+    const until = counted.locked_until ? new Date(counted.locked_until).getTime() : 0;
+    if (until > now.getTime()) throw throttled('mfa_locked', (until - now.getTime()) / 1000);
+    if (counted.failures > maxFailures) throw await this.lock(userId);
     if (await evaluate()) {
       await this.db.run('DELETE FROM mfa_lockouts WHERE user_id = ?', userId);
       return;
     }
-    if (failures === maxFailures) throw await this.lock(userId);
+    if (counted.failures === maxFailures) throw await this.lock(userId);
     throw invalidCode();
   }
 

@@ -74,11 +74,14 @@ export async function addClosedQuestion(
        last_answered_at)
      VALUES (?, ?, ?, ?, ?, ?, 1, ?, ?, ?, ?)
      ON CONFLICT (${keyColumns}) DO UPDATE SET
-       answered = answered + 1,
-       correct = correct + excluded.correct,
-       first_try_correct = first_try_correct + excluded.first_try_correct,
-       time_ms = time_ms + excluded.time_ms,
-       last_answered_at = MAX(COALESCE(last_answered_at, ''), excluded.last_answered_at)`,
+       answered = child_daily_practice.answered + 1,
+       correct = child_daily_practice.correct + excluded.correct,
+       first_try_correct = child_daily_practice.first_try_correct + excluded.first_try_correct,
+       time_ms = child_daily_practice.time_ms + excluded.time_ms,
+       last_answered_at = CASE
+         WHEN child_daily_practice.last_answered_at IS NULL
+           OR excluded.last_answered_at > child_daily_practice.last_answered_at
+         THEN excluded.last_answered_at ELSE child_daily_practice.last_answered_at END`,
     ...keyValues(key, question.answeredAt),
     correct,
     question.isCorrect && question.attempts <= 1 ? 1 : 0,
@@ -98,10 +101,10 @@ export async function addSessionFigures(
        abacus_sessions, xp)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
      ON CONFLICT (${keyColumns}) DO UPDATE SET
-       sessions_completed = sessions_completed + excluded.sessions_completed,
-       perfect_sessions = perfect_sessions + excluded.perfect_sessions,
-       abacus_sessions = abacus_sessions + excluded.abacus_sessions,
-       xp = xp + excluded.xp`,
+       sessions_completed = child_daily_practice.sessions_completed + excluded.sessions_completed,
+       perfect_sessions = child_daily_practice.perfect_sessions + excluded.perfect_sessions,
+       abacus_sessions = child_daily_practice.abacus_sessions + excluded.abacus_sessions,
+       xp = child_daily_practice.xp + excluded.xp`,
     ...keyValues(key, figures.at),
     figures.sessions,
     figures.perfect,
@@ -113,10 +116,10 @@ export async function addSessionFigures(
 /** Every day and exercise the child practised, oldest first. */
 export async function practiceDaysOf(db: Db, childId: string): Promise<PracticeDay[]> {
   return (await db.all(
-    `SELECT day, mode, operation, number_type AS numberType, difficulty, answered, correct,
-       first_try_correct AS firstTryCorrect, time_ms AS timeMs, last_answered_at AS lastAnsweredAt,
-       sessions_completed AS sessionsCompleted, perfect_sessions AS perfectSessions,
-       abacus_sessions AS abacusSessions, xp
+    `SELECT day, mode, operation, number_type AS "numberType", difficulty, answered, correct,
+       first_try_correct AS "firstTryCorrect", time_ms AS "timeMs", last_answered_at AS "lastAnsweredAt",
+       sessions_completed AS "sessionsCompleted", perfect_sessions AS "perfectSessions",
+       abacus_sessions AS "abacusSessions", xp
      FROM child_daily_practice WHERE child_id = ? ORDER BY day`,
     childId,
   )) as PracticeDay[];
@@ -176,9 +179,9 @@ export async function rebuildPracticeDays(
   }
   const sessions = (await db.all(
     `SELECT s.mode, s.operation, s.number_type, s.difficulty, s.completed_at, s.used_abacus,
-       s.xp_awarded, (s.question_count > 0 AND NOT EXISTS (
-         SELECT 1 FROM practice_questions q WHERE q.session_id = s.id AND q.is_correct IS NOT 1
-       )) AS perfect
+       s.xp_awarded, CASE WHEN s.question_count > 0 AND NOT EXISTS (
+         SELECT 1 FROM practice_questions q WHERE q.session_id = s.id AND q.is_correct IS DISTINCT FROM 1
+       ) THEN 1 ELSE 0 END AS perfect
      FROM practice_sessions s
      WHERE s.child_id = ? AND s.status = 'completed' AND s.completed_at IS NOT NULL`,
     childId,

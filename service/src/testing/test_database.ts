@@ -37,7 +37,7 @@ async function postgresSchema(): Promise<TestDatabase> {
   return {
     settings,
     env: { VEXIMA_DATABASE_URL: settings.databaseUrl, VEXIMA_SECRET_KEY: secretKey },
-    open: () => openStore({ ...settings, databasePoolSize: 10 } as Settings),
+    open: () => openStore({ ...settings, databasePoolSize: 4 } as Settings),
     async drop() {
       const client = new pg.Client({ connectionString: testPostgresUrl });
       await client.connect();
