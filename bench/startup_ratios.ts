@@ -42,7 +42,7 @@ async function serveBarePage(): Promise<{ url: string; close: () => Promise<void
     url: `http://127.0.0.1:${port}/`,
     close: async () => {
       await server.close();
-      db.close();
+      await db.close();
     },
   };
 }

@@ -42,7 +42,7 @@ export async function serveFreshBuild({
   return {
     close: async () => {
       await app.close();
-      db.close();
+      await db.close();
     },
   };
 }
