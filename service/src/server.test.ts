@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { coreModule } from './core_module.js';
 import { noFaults } from './settings.js';
 import { goodPassword, registerFamily } from './testing/accounts.js';
+import { createTestDatabase } from './testing/test_database.js';
 import { call, startTestServer, type TestServer } from './testing/test_server.js';
 
 let server: TestServer | undefined;
@@ -194,26 +195,35 @@ describe('what the service gives away', () => {
     expect(remote.json().error.code).toBe('not_found');
   });
 
-  it('stops at start with one sentence when the database cannot be written', () => {
+  const blockedFile = () => {
     const blocker = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vexima-')), 'a-file');
     fs.writeFileSync(blocker, '');
-    const databasePath = path.join(blocker, 'vexima.sqlite');
+    return path.join(blocker, 'vexima.sqlite');
+  };
+  it.each([
+    ['an SQLite file that cannot be written', () => ({ VEXIMA_DB: blockedFile() })],
+    [
+      'a PostgreSQL database that cannot be reached',
+      () => ({
+        VEXIMA_DATABASE_URL: 'postgres://vexima:Not-Shown-77@127.0.0.1:1/vexima',
+        VEXIMA_SECRET_KEY: 'ab'.repeat(32),
+      }),
+    ],
+  ])('stops at start with one sentence naming %s', (_label, database) => {
+    const env: Record<string, string> = database();
     const run = spawnSync(
       path.resolve('node_modules/.bin/tsx'),
       [path.resolve('service/src/main.ts')],
       {
-        env: {
-          ...process.env,
-          VEXIMA_DB: databasePath,
-          VEXIMA_PORT: '0',
-          VEXIMA_LOG_LEVEL: 'silent',
-        },
+        env: { ...process.env, ...env, VEXIMA_PORT: '0', VEXIMA_LOG_LEVEL: 'silent' },
         encoding: 'utf8',
         timeout: 20_000,
       },
     );
     expect(run.status).toBe(1);
-    expect(run.stderr.trim().split('\n')).toEqual([expect.stringContaining(databasePath)]);
+    const where = env.VEXIMA_DB ?? '127.0.0.1:1/vexima';
+    expect(run.stderr.trim().split('\n')).toEqual([expect.stringContaining(where)]);
+    expect(run.stderr).not.toContain('Not-Shown-77');
   });
 });
 
@@ -323,15 +333,15 @@ describe('bad input', () => {
 });
 
 describe('several service processes', () => {
-  it('share one database file, throttles included', async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vexima-workers-'));
+  it('share one database, throttles included', async () => {
+    const database = await createTestDatabase({ shared: true });
     const child = spawn(
       path.resolve('node_modules/.bin/tsx'),
       [path.resolve('service/src/main.ts')],
       {
         env: {
           ...process.env,
-          VEXIMA_DB: path.join(dir, 'vexima.sqlite'),
+          ...database.env,
           VEXIMA_PORT: '0',
           VEXIMA_WORKERS: '3',
           VEXIMA_DEMO: '1',
@@ -368,6 +378,7 @@ describe('several service processes', () => {
         child.once('exit', resolve);
         child.kill('SIGTERM');
       });
+      await database.drop();
     }
   }, 30_000);
 });
