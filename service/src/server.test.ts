@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { coreModule } from './core_module.js';
 import { noFaults } from './settings.js';
 import { goodPassword, registerFamily } from './testing/accounts.js';
+import { startServiceProcess } from './testing/service_process.js';
 import { createTestDatabase } from './testing/test_database.js';
 import { call, startTestServer, type TestServer } from './testing/test_server.js';
 
@@ -335,32 +336,13 @@ describe('bad input', () => {
 describe('several service processes', () => {
   it('share one database, throttles included', async () => {
     const database = await createTestDatabase({ shared: true });
-    const child = spawn(
-      path.resolve('node_modules/.bin/tsx'),
-      [path.resolve('service/src/main.ts')],
-      {
-        env: {
-          ...process.env,
-          ...database.env,
-          VEXIMA_PORT: '0',
-          VEXIMA_WORKERS: '3',
-          VEXIMA_DEMO: '1',
-          VEXIMA_LOG_LEVEL: 'silent',
-          VEXIMA_APP_DIR: '/nonexistent',
-        },
-        stdio: ['ignore', 'pipe', 'inherit'],
-      },
-    );
+    const service = await startServiceProcess({
+      ...database.env,
+      VEXIMA_WORKERS: '3',
+      VEXIMA_DEMO: '1',
+    });
+    const { origin } = service;
     try {
-      const origin = await new Promise<string>((resolve, reject) => {
-        let out = '';
-        child.stdout?.on('data', (chunk: Buffer) => {
-          out += chunk.toString('utf8');
-          const match = /running at (http:\/\/[^\s/]+)/.exec(out);
-          if (match?.[1]) resolve(match[1]);
-        });
-        child.once('exit', (code) => reject(new Error(`exited with ${code}`)));
-      });
       expect(await (await fetch(`${origin}/api/health`)).json()).toEqual({ status: 'ok' });
       // The processes take turns: a per-process count would let all six through.
       const statuses: number[] = [];
@@ -374,10 +356,7 @@ describe('several service processes', () => {
       }
       expect(statuses).toEqual([401, 401, 401, 401, 401, 429]);
     } finally {
-      await new Promise((resolve) => {
-        child.once('exit', resolve);
-        child.kill('SIGTERM');
-      });
+      await service.stop();
       await database.drop();
     }
   }, 30_000);

@@ -39,7 +39,7 @@ export interface Registered {
 
 /** Registers a family through the API: one adult and one child. */
 export async function registerFamily(
-  server: TestServer,
+  server: Pick<TestServer, 'api'>,
   email = 'parent@example.test',
 ): Promise<Registered> {
   const answer = await call(server, 'POST', '/auth/register', { body: registration({ email }) });

@@ -66,7 +66,7 @@ export interface CallOptions {
 
 /** One JSON call; the body of any answer is parsed when it is JSON. */
 export async function call(
-  server: TestServer,
+  server: Pick<TestServer, 'api'>,
   method: string,
   path: string,
   options: CallOptions = {},
