@@ -18,11 +18,8 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { TokenService } from '../service/src/auth/tokens.js';
-import { systemClock } from '../service/src/clock.js';
-import { openStore } from '../service/src/db/open_store.js';
-import { buildServer } from '../service/src/server.js';
-import { testSettings } from '../service/src/settings.js';
+import { prepareLoadDatabase } from './support/load_database.js';
+import { type Figures, percentile, summarize } from './support/load_figures.js';
 
 const thisFile = fileURLToPath(import.meta.url);
 const repoRoot = path.resolve(path.dirname(thisFile), '..');
@@ -35,12 +32,6 @@ interface Question {
   operation: string;
   format: string;
   operands: string[];
-}
-
-interface Figures {
-  answers: number;
-  failures: number;
-  latencies: number[];
 }
 
 const exercises = [
@@ -59,10 +50,6 @@ function solve(question: Question): string {
     question.operation as 'addition'
   ];
   return exact.toFixed(2);
-}
-
-function percentile(sorted: readonly number[], share: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 }
 
 function requester(api: string, connections: number) {
@@ -180,16 +167,10 @@ async function load(api: string, tokens: string[]) {
   const results = await Promise.all(
     shares.map((share) => lastLine(spawnRole('client', { api, tokens: share, until, began }))),
   );
-  const all = results.map((line) => JSON.parse(line) as Figures);
-  const latencies = all.flatMap((figures) => figures.latencies).sort((a, b) => a - b);
-  const answers = all.reduce((sum, figures) => sum + figures.answers, 0);
-  return {
-    answers_per_second: Math.round(answers / seconds),
-    p50_ms: Number(percentile(latencies, 0.5).toFixed(1)),
-    p99_ms: Number(percentile(latencies, 0.99).toFixed(1)),
-    max_ms: Number((latencies.at(-1) ?? 0).toFixed(1)),
-    failures: all.reduce((sum, figures) => sum + figures.failures, 0),
-  };
+  return summarize(
+    results.map((line) => JSON.parse(line) as Figures),
+    seconds,
+  );
 }
 
 /** Starts a server process and waits for the address it prints. */
@@ -220,47 +201,7 @@ async function startServer(args: string[], env: Record<string, string>) {
 
 /** A database file with `count` children (each with a parent) and a child token each. */
 async function prepareDatabase(file: string, count: number): Promise<string[]> {
-  const settings = testSettings({ databasePath: file, accessTtlSeconds: 24 * 3600 });
-  const db = await openStore(settings);
-  await (await buildServer(settings, db)).close();
-  const tokens = new TokenService(db, settings, systemClock);
-  const now = new Date().toISOString();
-  const issued = await db.transaction(async (tx) => {
-    const made: { child: string; adult: string; childId: string }[] = [];
-    for (let index = 0; index < count; index += 1) {
-      const userId = randomUUID();
-      const childId = randomUUID();
-      await tx.run(
-        `INSERT INTO users (id, email, email_key, password_hash, role, date_joined)
-         VALUES (?, ?, ?, 'not-a-hash', 'parent', ?)`,
-        userId,
-        `load${index}@bench.test`,
-        `load${index}@bench.test`,
-        now,
-      );
-      await tx.run(
-        `INSERT INTO children (id, display_name, career_id, timezone, created_by, created_at)
-         VALUES (?, ?, 'pilot', 'UTC', ?, ?)`,
-        childId,
-        `Child ${index}`,
-        userId,
-        now,
-      );
-      await tx.run(
-        'INSERT INTO guardianships (child_id, user_id, is_primary, created_at) VALUES (?, ?, 1, ?)',
-        childId,
-        userId,
-        now,
-      );
-      made.push({
-        child: (await tokens.issue({ audience: 'child', userId, childId }, undefined, tx)).access,
-        adult: (await tokens.issue({ audience: 'adult', userId }, undefined, tx)).access,
-        childId,
-      });
-    }
-    return made;
-  });
-  await db.close();
+  const issued = await prepareLoadDatabase({ databasePath: file }, count);
   fs.writeFileSync(`${file}.adults.json`, JSON.stringify(issued));
   return issued.map((entry) => entry.child);
 }

@@ -20,16 +20,17 @@ export interface TestDatabase {
   drop(): Promise<void>;
 }
 
-async function postgresSchema(): Promise<TestDatabase> {
+/** A schema of its own on the PostgreSQL server of `serverUrl`, dropped with everything in it. */
+export async function postgresTestDatabase(serverUrl: string): Promise<TestDatabase> {
   const schema = `test_${randomUUID().replaceAll('-', '')}`;
-  const admin = new pg.Client({ connectionString: testPostgresUrl });
+  const admin = new pg.Client({ connectionString: serverUrl });
   await admin.connect();
   try {
     await admin.query(`CREATE SCHEMA ${schema}`);
   } finally {
     await admin.end();
   }
-  const url = new URL(testPostgresUrl);
+  const url = new URL(serverUrl);
   url.searchParams.set('options', `-c search_path=${schema}`);
   // Processes sharing the schema must share the key of the secrets it stores.
   const secretKey = randomBytes(32).toString('hex');
@@ -39,7 +40,7 @@ async function postgresSchema(): Promise<TestDatabase> {
     env: { VEXIMA_DATABASE_URL: settings.databaseUrl, VEXIMA_SECRET_KEY: secretKey },
     open: () => openStore({ ...settings, databasePoolSize: 4 } as Settings),
     async drop() {
-      const client = new pg.Client({ connectionString: testPostgresUrl });
+      const client = new pg.Client({ connectionString: serverUrl });
       await client.connect();
       try {
         await client.query(`DROP SCHEMA ${schema} CASCADE`);
@@ -50,7 +51,8 @@ async function postgresSchema(): Promise<TestDatabase> {
   };
 }
 
-function sqliteFile(): TestDatabase {
+/** An SQLite file in a folder of its own, which several processes may open. */
+export function sqliteTestFile(): TestDatabase {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'vexima-test-'));
   const databasePath = path.join(folder, 'shared.sqlite');
   const settings = { databasePath, databaseUrl: '', secretKey: '' };
@@ -71,8 +73,8 @@ function sqliteFile(): TestDatabase {
 export async function createTestDatabase(
   options: { shared?: boolean } = {},
 ): Promise<TestDatabase> {
-  if (testPostgresUrl) return postgresSchema();
-  if (options.shared) return sqliteFile();
+  if (testPostgresUrl) return postgresTestDatabase(testPostgresUrl);
+  if (options.shared) return sqliteTestFile();
   const settings = { databasePath: ':memory:', databaseUrl: '', secretKey: '' };
   return {
     settings,
