@@ -47,6 +47,25 @@ describe('the service base', () => {
     }
   });
 
+  it.each([
+    ['nobody', [], '127.0.0.1'],
+    ['the proxy it connects through', ['127.0.0.1'], '203.0.113.9'],
+  ])(
+    'takes the caller’s address from X-Forwarded-For only when trusting %s',
+    async (_label, trustedProxies, seen) => {
+      const lines: string[] = [];
+      server = await startTestServer(
+        { trustedProxies, logLevel: 'info' },
+        { logStream: { write: (line) => lines.push(line) } },
+      );
+      await call(server, 'GET', '/health', { headers: { 'x-forwarded-for': '203.0.113.9' } });
+      const logged = lines
+        .map((line) => JSON.parse(line))
+        .find((entry) => entry.req?.url === '/api/health');
+      expect(logged.req.remoteAddress).toBe(seen);
+    },
+  );
+
   it('keeps a tame request id from the caller and replaces anything else', async () => {
     server = await startTestServer();
     const kept = await call(server, 'GET', '/health', {

@@ -129,6 +129,8 @@ export async function buildServer(
       ...(options.logStream ? { stream: options.logStream } : {}),
     },
     genReqId: requestIdFor,
+    // Behind a reverse proxy the throttles count the caller's address, not the proxy's.
+    trustProxy: settings.trustedProxies.length > 0 ? settings.trustedProxies : false,
     bodyLimit: 1024 * 1024,
     frameworkErrors: frameworkError,
     clientErrorHandler: answerClientError,

@@ -36,6 +36,11 @@ export interface Settings {
   faults: FaultSettings;
   /** Browser origins allowed to call the API across origins. */
   origins: string[];
+  /**
+   * Addresses (or ranges, "10.0.0.0/8") of the reverse proxies in front of the service, whose
+   * X-Forwarded-For names the caller; empty: the caller is whoever connected.
+   */
+  trustedProxies: string[];
   /** Built app served at "/"; absent folder means the API runs alone. */
   appDir: string;
   /** Key for secrets kept at rest (authenticator secrets); hex, 32 bytes. Empty: derived per database. */
@@ -179,6 +184,7 @@ export function readSettings(env: Env = process.env): Settings {
     refreshTtlSeconds: intSetting(env, 'VEXIMA_REFRESH_TTL_S', 30 * 24 * 3600),
     faults: parseFaults(env.VEXIMA_FAULTS),
     origins: listSetting(env.VEXIMA_ORIGINS),
+    trustedProxies: listSetting(env.VEXIMA_TRUSTED_PROXIES),
     appDir: path.resolve(serviceDir, appDir),
     secretKey: env.VEXIMA_SECRET_KEY?.trim() ?? '',
     documentVersions: pairsSetting('VEXIMA_DOCUMENT_VERSIONS', env.VEXIMA_DOCUMENT_VERSIONS),

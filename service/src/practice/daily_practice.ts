@@ -201,16 +201,21 @@ export async function rebuildPracticeDays(
 export async function ensurePracticeDays(db: Db): Promise<void> {
   const marker = 'practice_days_built';
   if (await db.get('SELECT 1 FROM service_state WHERE key = ?', marker)) return;
-  await db.transaction(async (tx) => {
-    const children = (await tx.all('SELECT id, timezone FROM children')) as {
-      id: string;
-      timezone: string;
-    }[];
-    for (const child of children) await rebuildPracticeDays(tx, child.id, child.timezone);
-    await tx.run(
-      'INSERT INTO service_state (key, value) VALUES (?, ?)',
-      marker,
-      new Date().toISOString(),
-    );
-  });
+  // Processes starting together (on several machines) build them once.
+  await db.transaction(
+    async (tx) => {
+      if (await tx.get('SELECT 1 FROM service_state WHERE key = ?', marker)) return;
+      const children = (await tx.all('SELECT id, timezone FROM children')) as {
+        id: string;
+        timezone: string;
+      }[];
+      for (const child of children) await rebuildPracticeDays(tx, child.id, child.timezone);
+      await tx.run(
+        'INSERT INTO service_state (key, value) VALUES (?, ?)',
+        marker,
+        new Date().toISOString(),
+      );
+    },
+    { locks: [marker] },
+  );
 }
