@@ -5,7 +5,9 @@ import { SqliteStore } from './sqlite_store.js';
 import type { Store } from './store.js';
 
 /** PostgreSQL when a database URL is set, else the SQLite file. */
-export async function openStore(settings: Settings): Promise<Store> {
+export async function openStore(
+  settings: Pick<Settings, 'databaseUrl' | 'databasePath' | 'databasePoolSize'>,
+): Promise<Store> {
   if (settings.databaseUrl) {
     return PostgresStore.open(settings.databaseUrl, settings.databasePoolSize);
   }

@@ -42,16 +42,18 @@ export function describeDatabaseUrl(url: string): string {
 }
 
 const statementNames = new Map<string, string>();
+/** Beyond this many texts, statements go unnamed rather than fill every connection. */
+const namedMax = 1000;
 
 /** Statements are named, so each connection prepares a statement once. */
 function statement(sql: string, params: SqlValue[]): pg.QueryConfig {
   const text = numberedPlaceholders(sql);
   let name = statementNames.get(text);
-  if (name === undefined) {
+  if (name === undefined && statementNames.size < namedMax) {
     name = `s${statementNames.size + 1}`;
     statementNames.set(text, name);
   }
-  return { name, text, values: params };
+  return name === undefined ? { text, values: params } : { name, text, values: params };
 }
 
 type Runner = Pick<pg.Pool, 'query'> | pg.PoolClient;

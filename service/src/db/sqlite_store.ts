@@ -7,6 +7,7 @@ import { beginImmediate } from './write_transaction.js';
 const waitForTransactionMs = 10_000;
 
 let savepoints = 0;
+let watchers = 0;
 
 /** Statements run at once on the connection: the handle a transaction's work gets. */
 class SqliteStatements implements Db {
@@ -214,8 +215,8 @@ export class SqliteStore extends SqliteStatements implements Store {
   }
 
   watchTables(tables: readonly string[], onChange: () => void): void {
-    savepoints += 1;
-    const changed = `vexima_changed_${savepoints}`;
+    watchers += 1;
+    const changed = `vexima_changed_${watchers}`;
     this.database.function(changed, { deterministic: false }, () => {
       onChange();
       return null;

@@ -1,5 +1,5 @@
 import type { FastifyBaseLogger } from 'fastify';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../clock.js';
 import { coreMigrations } from '../db/core_schema.js';
 import { runMigrations } from '../db/migrations.js';
@@ -12,8 +12,18 @@ function recordingLog() {
   return { lines, log: log as unknown as FastifyBaseLogger };
 }
 
+const cleanUps: (() => Promise<void>)[] = [];
+afterEach(async () => {
+  for (const cleanUp of cleanUps.splice(0)) await cleanUp();
+});
+
 async function mailerOf(keepMessages: boolean) {
-  const db = await (await createTestDatabase()).open();
+  const database = await createTestDatabase();
+  const db = await database.open();
+  cleanUps.push(async () => {
+    await db.close();
+    await database.drop();
+  });
   await runMigrations(db, coreMigrations);
   const { lines, log } = recordingLog();
   return { lines, mailer: new Mailer(db, log, new ManualClock(), keepMessages) };

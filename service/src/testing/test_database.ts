@@ -38,7 +38,7 @@ export async function postgresTestDatabase(serverUrl: string): Promise<TestDatab
   return {
     settings,
     env: { VEXIMA_DATABASE_URL: settings.databaseUrl, VEXIMA_SECRET_KEY: secretKey },
-    open: () => openStore({ ...settings, databasePoolSize: 4 } as Settings),
+    open: () => openStore({ ...settings, databasePoolSize: 4 }),
     async drop() {
       const client = new pg.Client({ connectionString: serverUrl });
       await client.connect();
@@ -59,7 +59,7 @@ export function sqliteTestFile(): TestDatabase {
   return {
     settings,
     env: { VEXIMA_DB: databasePath },
-    open: () => openStore({ ...settings, databasePoolSize: 1 } as Settings),
+    open: () => openStore({ ...settings, databasePoolSize: 1 }),
     async drop() {
       fs.rmSync(folder, { recursive: true, force: true });
     },
@@ -79,7 +79,7 @@ export async function createTestDatabase(
   return {
     settings,
     env: {},
-    open: () => openStore({ ...settings, databasePoolSize: 1 } as Settings),
+    open: () => openStore({ ...settings, databasePoolSize: 1 }),
     async drop() {},
   };
 }
