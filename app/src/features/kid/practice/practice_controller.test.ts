@@ -330,12 +330,13 @@ describe('PracticeController listening', () => {
     expect(voice?.asked).toBe(asked);
   });
 
-  it('falls silent when the child quits, leaves, or the session finishes', async () => {
+  it('falls silent once when the child quits, leaves, or the session finishes', async () => {
     const quitting = setUp(mental(['5', '3']), listens);
     await quitting.controller.start(mentalRequest);
     quitting.clock.advance(900);
     await quitting.controller.quit();
     quitting.clock.advance(5000);
+    quitting.controller.dispose();
     expect(quitting.voice?.heard).toEqual(['900 5', '900 silence']);
 
     const leaving = setUp(mental(['5', '3']), listens);

@@ -62,6 +62,7 @@ export class PracticeController extends Controller<PracticeView> {
   #attemptKey: string | null = null;
   #finishing = false;
   #listening = false;
+  #mayBeSpeaking = false;
 
   constructor(deps: PracticeControllerDeps) {
     super(PracticeStarting.instance);
@@ -267,7 +268,9 @@ export class PracticeController extends Controller<PracticeView> {
   }
 
   #silence(): void {
-    if (this.#listening) this.#deps.voice?.silence();
+    if (!this.#mayBeSpeaking) return;
+    this.#mayBeSpeaking = false;
+    this.#deps.voice?.silence();
   }
 
   #edit(change: (state: PracticeRunning) => PracticeRunning['buffer']): void {
@@ -314,7 +317,10 @@ export class PracticeController extends Controller<PracticeView> {
       if (counter < terms) {
         this.setState(state.copyWith({ flashIndex: counter }));
         const term = spoken[counter];
-        if (term) this.#deps.voice?.say(term);
+        if (term && this.#deps.voice) {
+          this.#deps.voice.say(term);
+          this.#mayBeSpeaking = true;
+        }
         this.#timer = this.#deps.clock.after(interval, tick);
         return;
       }
