@@ -313,7 +313,8 @@ export class PracticeController extends Controller<PracticeView> {
   #complete(completion: SessionCompletion): void {
     this.#cancelTimer();
     this.#deps.refreshAfterPractice();
-    this.setState(new PracticeFinished(completion));
+    const last = this.state instanceof PracticeRunning ? this.state.session : null;
+    this.setState(new PracticeFinished(completion, last));
   }
 
   #cancelTimer(): void {

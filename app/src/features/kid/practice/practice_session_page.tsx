@@ -99,6 +99,7 @@ function SessionBody({ request }: { readonly request: PracticeRequest }): ReactN
       <Suspense fallback={spinner}>
         <ResultsView
           completion={state.completion}
+          session={state.session}
           insight={insightFor(l10n, state.completion, usual, home.data?.child.displayName ?? null)}
           onHome={() => leaveTo(Paths.kid)}
           onPractiseAgain={() => leaveTo(Paths.kidPractice)}
