@@ -1,4 +1,4 @@
-import { closeIcon, replayIcon, VxButton, VxIconButton } from '@vexima/ui';
+import { closeIcon, VxButton, VxIconButton } from '@vexima/ui';
 import { type ReactNode, useEffect, useState } from 'react';
 import { clockProvider } from '../../../app/providers/fixed_values';
 import { useProvider } from '../../../app/providers/graph';
@@ -58,34 +58,35 @@ export function FlashReplayView({
         </h2>
       </div>
       <p className={styles.caption}>{l10n.reviewHalfSpeed}</p>
-      <div className={styles.card} dir="ltr">
-        <span key={step} className={styles.face} role="status">
-          {face}
-          {current && !current.term.first && (
-            <span className={styles.total}>
-              <span aria-hidden="true">→ </span>
-              {current.total}
-            </span>
-          )}
-        </span>
+      <div className={styles.stage}>
+        <div className={styles.card} dir="ltr">
+          <span key={step} className={styles.face} role="status">
+            {face}
+            {current && !current.term.first && (
+              <span className={styles.total}>
+                <span aria-hidden="true">→ </span>
+                {current.total}
+              </span>
+            )}
+          </span>
+        </div>
+        <ol className={styles.tape} dir="ltr" aria-label={l10n.reviewRunningTotals}>
+          {steps.slice(0, Math.max(0, step + 1)).map((shown, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: one column per term place
+            <li key={index} className={styles.column}>
+              <span className={styles.tapeTerm}>{termDisplay(shown.term)}</span>
+              <span className={styles.tapeTotal}>{shown.total}</span>
+            </li>
+          ))}
+        </ol>
+        <p className={styles.reveal} aria-live="polite">
+          {done ? l10n.feedbackReveal(answer) : ''}
+        </p>
       </div>
-      <ol className={styles.tape} dir="ltr" aria-label={l10n.reviewRunningTotals}>
-        {steps.slice(0, Math.max(0, step + 1)).map((shown, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: one column per term place
-          <li key={index} className={styles.column}>
-            <span className={styles.tapeTerm}>{termDisplay(shown.term)}</span>
-            <span className={styles.tapeTotal}>{shown.total}</span>
-          </li>
-        ))}
-      </ol>
-      <p className={styles.reveal} aria-live="polite">
-        {done ? l10n.feedbackReveal(answer) : ''}
-      </p>
       <div className={styles.buttons}>
         <VxButton
           label={l10n.reviewWatchAgain}
           tone="outline"
-          leadingIcon={replayIcon}
           onClick={done ? restart : undefined}
         />
         <VxButton label={l10n.actionDone} onClick={onClose} />
