@@ -81,6 +81,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   setupQuestions: 'Questions',
   setupFewer: 'Fewer',
   setupMore: 'More',
+  setupWatch: 'Watch',
+  setupListen: 'Listen',
+  setupDelivery: 'See or hear the numbers',
   setupUseAbacus: 'Use the abacus',
   setupStart: 'Let’s go',
 
@@ -101,6 +104,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   mentalTitle: (difficulty: string) => `Mental math · ${difficulty}`,
   mentalCaption: (number: number, total: number) =>
     `Watch the numbers and add them in your head. Number ${number} of ${total}`,
+  practiceListen: 'Listen…',
+  listenCaption: (number: number, total: number) =>
+    `Listen to the numbers and add them in your head. Number ${number} of ${total}`,
   flashSpeedValue: (seconds: string) => `${seconds}s`,
 
   // Answer entry

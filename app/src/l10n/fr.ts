@@ -82,6 +82,9 @@ export const AppLocalizationsFr: AppLocalizations = {
   setupQuestions: 'Questions',
   setupFewer: 'Moins',
   setupMore: 'Plus',
+  setupWatch: 'Regarder',
+  setupListen: 'Écouter',
+  setupDelivery: 'Voir ou entendre les nombres',
   setupUseAbacus: 'Utiliser le boulier',
   setupStart: 'C’est parti\u00a0!',
 
@@ -102,6 +105,9 @@ export const AppLocalizationsFr: AppLocalizations = {
   mentalTitle: (difficulty: string) => `Calcul mental · ${difficulty}`,
   mentalCaption: (number: number, total: number) =>
     `Regarde les nombres et additionne-les dans ta tête. Nombre ${number} sur ${total}`,
+  practiceListen: 'Écoute…',
+  listenCaption: (number: number, total: number) =>
+    `Écoute les nombres et additionne-les dans ta tête. Nombre ${number} sur ${total}`,
   flashSpeedValue: (seconds: string) => `${seconds} s`,
 
   // Answer entry

@@ -12,5 +12,6 @@ export * from './question';
 export * from './question_text';
 export * from './session_completion';
 export * from './session_summary';
+export * from './spoken_term';
 export * from './strategy_hint';
 export * from './strategy_hints';
