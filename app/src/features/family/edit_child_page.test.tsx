@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { preferencesStoreProvider } from '../../app/providers/fixed_values';
 import { clipboardProvider } from '../../app/providers/platform_providers';
 import {
   careerRepositoryProvider,
@@ -8,10 +9,13 @@ import {
 } from '../../app/providers/repository_providers';
 import type { ChildUpdate, FamilyRepository, Guardian } from '../../domain/family';
 import { AdultSession } from '../../domain/identity';
+import type { PreferencesStore } from '../../domain/preferences/preferences_store';
 import { Grade } from '../../domain/shared';
+import { WebPreferencesStore } from '../../platform/web/web_preferences_store';
 import { anAdultUser } from '../../test_support/adult_user_fixture';
 import { fakeRepository } from '../../test_support/fake_repository';
 import { aChild, someCareers } from '../../test_support/family_fixtures';
+import { MemoryStorage } from '../../test_support/memory_storage';
 import { renderScreen } from '../../test_support/screen_harness';
 import { EditChildPage } from './edit_child_page';
 
@@ -27,10 +31,12 @@ function renderEdit({
   childId = 'c1',
   guardians = [me],
   operations = {},
+  preferences = new WebPreferencesStore(new MemoryStorage()),
 }: {
   childId?: string;
   guardians?: Guardian[];
   operations?: Partial<FamilyRepository>;
+  preferences?: PreferencesStore;
 } = {}) {
   const calls: string[] = [];
   const updates: ChildUpdate[] = [];
@@ -60,6 +66,7 @@ function renderEdit({
     restore: async () => new AdultSession(anAdultUser({ id: 'u1' })),
     overrides: [
       familyRepositoryProvider.overrideWithValue(family),
+      preferencesStoreProvider.overrideWithValue(preferences),
       careerRepositoryProvider.overrideWithValue({ careers: async () => someCareers }),
       clipboardProvider.overrideWithValue({
         copyText: async (text) => {
@@ -163,5 +170,45 @@ describe('GuardiansSection', () => {
     await user.click(screen.getByRole('button', { name: 'Copy code' }));
     expect(await screen.findByText('Code copied')).toBeVisible();
     expect(copied).toEqual(['K7QX2M9P']);
+  });
+
+  it('keeps calm practice for this child on the device as soon as it is switched', async () => {
+    const preferences = new WebPreferencesStore(new MemoryStorage());
+    await preferences.updatePracticePreferences('c1', { mentalDelivery: 'listen' });
+    const { user } = renderEdit({ preferences });
+    const calm = await screen.findByRole('switch', { name: 'Calm practice' });
+    await waitFor(() => expect(calm).toBeEnabled());
+    expect(calm).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByText(/^Hides the clock and the speed badge/)).toBeInTheDocument();
+
+    await user.click(calm);
+    expect(calm).toHaveAttribute('aria-checked', 'true');
+    expect(await preferences.practicePreferences('c1')).toEqual({
+      mentalDelivery: 'listen',
+      calmPractice: true,
+    });
+    expect((await preferences.practicePreferences('c2')).calmPractice).toBe(false);
+  });
+
+  it('puts the switch back when the device cannot keep the change', async () => {
+    const reportError = vi.fn();
+    vi.stubGlobal('reportError', reportError);
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    const full = new Error('storage is full');
+    const stored = new WebPreferencesStore(new MemoryStorage());
+    const preferences: PreferencesStore = Object.assign(Object.create(stored), {
+      practicePreferences: (id: string) => stored.practicePreferences(id),
+      updatePracticePreferences: async () => {
+        throw full;
+      },
+    });
+    const { user } = renderEdit({ preferences });
+    const calm = await screen.findByRole('switch', { name: 'Calm practice' });
+    await waitFor(() => expect(calm).toBeEnabled());
+    await user.click(calm);
+    await waitFor(() => expect(calm).toHaveAttribute('aria-checked', 'false'));
+    expect(reportError).toHaveBeenCalledExactlyOnceWith(full);
   });
 });
