@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import type { AppLocalizations } from '../app/src/l10n/catalogue';
 import { type JourneyLanguage, textsOf } from './support/app';
 import { type HandedOverChild, newChildOnTheService, openInChildMode } from './support/child_mode';
+import { openChildrenFromSettings } from './support/family';
 import {
   chooseQuestionCount,
   equationLine,
@@ -10,6 +11,8 @@ import {
   typeOnPad,
 } from './support/practice';
 import { expectScreen, reviewScreen } from './support/screens';
+import { addChild, registerParent } from './support/service_api';
+import { openSettings, row } from './support/settings';
 
 const en = textsOf('en');
 
@@ -206,4 +209,73 @@ test('with less motion asked for nothing animates on the kid home, in a session 
   await expect(page.getByText(en.resultsCorrect)).toBeVisible();
   expect(await motionOnPage(page)).toEqual(still);
   await reviewScreen(page, 'reduced_motion_results');
+});
+
+const neutralBorder = 'rgb(122, 139, 165)';
+const amberBorder = 'rgb(229, 154, 31)';
+
+/**
+ * One mental question up to a wrong first answer, checking what tells the time and the pace:
+ * the speed badge while the terms flash, the clock while answering, the tone of the miss.
+ */
+async function missOneMentalQuestion(page: Page, t: AppLocalizations, calm: boolean) {
+  await openPracticeSetup(page, t);
+  await page.getByRole('button', { name: t.modeMental }).click();
+  await chooseQuestionCount(page, t, 3);
+  await page.getByRole('button', { name: t.setupStart }).click();
+  await expectScreen(page, '/kid/session');
+  await expect(page.getByText(t.practiceGetReady).first()).toBeVisible();
+  const badge = page.getByRole('img', { name: new RegExp(t.practiceFlashSpeed) });
+  await expect(badge).toHaveCount(calm ? 0 : 1);
+  await expect(page.getByRole('button', { name: t.padCheck, exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByRole('timer')).toHaveCount(calm ? 0 : 1);
+  await answerOnPad(page, t, '1');
+  await expect(page.getByRole('heading', { name: t.feedbackSoClose })).toBeVisible();
+  const answerBox = page.locator('[data-tone="retry"]');
+  const border = await answerBox.evaluate((element) => getComputedStyle(element).borderTopColor);
+  expect(border).toBe(calm ? neutralBorder : amberBorder);
+}
+
+for (const language of ['en', 'ar'] as const satisfies readonly JourneyLanguage[]) {
+  test(`${language}: calm practice, switched on for one child, hides the clock and the speed and calms the miss`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const parent = await registerParent(request);
+    const name = language === 'ar' ? 'ليلى' : 'Lina';
+    await addChild(request, parent, name);
+    const t = await openSettings(page, language, parent);
+    await openChildrenFromSettings(page, t);
+    await row(page, name).click();
+    const calm = page.getByRole('switch', { name: t.childCalmPractice });
+    await expect(calm).toBeEnabled();
+    await expect(calm).toHaveAttribute('aria-checked', 'false');
+    await calm.click();
+    await expect(calm).toHaveAttribute('aria-checked', 'true');
+    await reviewScreen(page, 'calm_setting');
+
+    // Handed to the child, on the same device.
+    await page.getByRole('button', { name: t.actionBack }).click();
+    await page.getByRole('button', { name: t.actionBack }).click();
+    await page.getByRole('navigation').getByRole('button', { name: t.navHome }).click();
+    await expectScreen(page, '/home');
+    await page.getByRole('button', { name: t.handOffTo(name) }).click();
+    const sheet = page.getByRole('dialog', { name: t.handOffReady(name) });
+    await sheet.getByRole('button', { name: t.handOffStart }).click();
+    await expectScreen(page, '/kid');
+    await missOneMentalQuestion(page, t, true);
+    await reviewScreen(page, 'calm_session');
+  });
+}
+
+test('without calm practice the session shows the clock, the speed and the amber miss', async ({
+  page,
+  request,
+}) => {
+  const child = await newChildOnTheService(request);
+  await openInChildMode(page, child, '/kid');
+  await missOneMentalQuestion(page, en, false);
 });
