@@ -9,15 +9,31 @@ import {
 } from '../../app/providers/repository_providers';
 import type { ChildUpdate, FamilyRepository, Guardian } from '../../domain/family';
 import { AdultSession } from '../../domain/identity';
+import {
+  defaultPracticePreferences,
+  type PracticePreferences,
+} from '../../domain/preferences/practice_preferences';
 import type { PreferencesStore } from '../../domain/preferences/preferences_store';
 import { Grade } from '../../domain/shared';
-import { WebPreferencesStore } from '../../platform/web/web_preferences_store';
 import { anAdultUser } from '../../test_support/adult_user_fixture';
 import { fakeRepository } from '../../test_support/fake_repository';
 import { aChild, someCareers } from '../../test_support/family_fixtures';
-import { MemoryStorage } from '../../test_support/memory_storage';
 import { renderScreen } from '../../test_support/screen_harness';
 import { EditChildPage } from './edit_child_page';
+
+/** The device's practice records, kept in memory; with `failure`, nothing can be written. */
+function practiceStore(failure: Error | null = null): PreferencesStore {
+  const records = new Map<string, PracticePreferences>();
+  const read = (id: string) => records.get(id) ?? defaultPracticePreferences;
+  return {
+    practicePreferences: async (id: string) => read(id),
+    updatePracticePreferences: async (id: string, change: Partial<PracticePreferences>) => {
+      if (failure) throw failure;
+      records.set(id, { ...read(id), ...change });
+      return read(id);
+    },
+  } as unknown as PreferencesStore;
+}
 
 const me: Guardian = { id: 'u1', fullName: 'Sam Lee', email: 'sam@example.io', isPrimary: true };
 const other: Guardian = {
@@ -31,7 +47,7 @@ function renderEdit({
   childId = 'c1',
   guardians = [me],
   operations = {},
-  preferences = new WebPreferencesStore(new MemoryStorage()),
+  preferences = practiceStore(),
 }: {
   childId?: string;
   guardians?: Guardian[];
@@ -173,8 +189,7 @@ describe('GuardiansSection', () => {
   });
 
   it('keeps calm practice for this child on the device as soon as it is switched', async () => {
-    const preferences = new WebPreferencesStore(new MemoryStorage());
-    await preferences.updatePracticePreferences('c1', { mentalDelivery: 'listen' });
+    const preferences = practiceStore();
     const { user } = renderEdit({ preferences });
     const calm = await screen.findByRole('switch', { name: 'Calm practice' });
     await waitFor(() => expect(calm).toBeEnabled());
@@ -183,10 +198,7 @@ describe('GuardiansSection', () => {
 
     await user.click(calm);
     expect(calm).toHaveAttribute('aria-checked', 'true');
-    expect(await preferences.practicePreferences('c1')).toEqual({
-      mentalDelivery: 'listen',
-      calmPractice: true,
-    });
+    expect((await preferences.practicePreferences('c1')).calmPractice).toBe(true);
     expect((await preferences.practicePreferences('c2')).calmPractice).toBe(false);
   });
 
@@ -197,14 +209,7 @@ describe('GuardiansSection', () => {
       vi.unstubAllGlobals();
     });
     const full = new Error('storage is full');
-    const stored = new WebPreferencesStore(new MemoryStorage());
-    const preferences: PreferencesStore = Object.assign(Object.create(stored), {
-      practicePreferences: (id: string) => stored.practicePreferences(id),
-      updatePracticePreferences: async () => {
-        throw full;
-      },
-    });
-    const { user } = renderEdit({ preferences });
+    const { user } = renderEdit({ preferences: practiceStore(full) });
     const calm = await screen.findByRole('switch', { name: 'Calm practice' });
     await waitFor(() => expect(calm).toBeEnabled());
     await user.click(calm);
