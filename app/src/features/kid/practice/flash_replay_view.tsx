@@ -1,5 +1,5 @@
 import { closeIcon, VxButton, VxIconButton } from '@vexima/ui';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { clockProvider } from '../../../app/providers/fixed_values';
 import { useProvider } from '../../../app/providers/graph';
 import { useL10n } from '../../../core/l10n';
@@ -41,6 +41,9 @@ export function FlashReplayView({
   onClose,
 }: FlashReplayViewProps): ReactNode {
   const l10n = useL10n();
+  const heading = useRef<HTMLHeadingElement>(null);
+  // The button that opened the replay is gone: the reader starts again at its title.
+  useEffect(() => heading.current?.focus({ preventScroll: true }), []);
   const { steps, answer } = replay;
   const [step, restart] = useReplayStep(steps.length, flashIntervalMs * replaySlowdown);
   const current = steps[step];
@@ -53,7 +56,7 @@ export function FlashReplayView({
     <section className={styles.view} aria-labelledby="replay-title" data-replay-step={step}>
       <div className={styles.topBar}>
         <VxIconButton icon={closeIcon} tooltip={l10n.actionClose} onClick={onClose} />
-        <h2 id="replay-title" className={styles.title}>
+        <h2 id="replay-title" ref={heading} tabIndex={-1} className={styles.title}>
           {title}
         </h2>
       </div>

@@ -134,7 +134,7 @@ describe('ResultsView watching a missed chain again', () => {
     const user = userEvent.setup({ advanceTimers: () => {} });
     const { clock } = renderResults(aCompletion(), null, mentalSession());
     await user.click(screen.getByRole('button', { name: /Watch again/ }));
-    expect(screen.getByRole('heading', { name: 'Question 2 of 3' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Question 2 of 3' })).toHaveFocus();
     const face = () => screen.getByRole('status').textContent;
     const tape = () =>
       within(screen.getByRole('list', { name: 'Totals so far' }))
@@ -164,7 +164,7 @@ describe('ResultsView watching a missed chain again', () => {
     expect(face()).toBe('Get ready…');
     expect(tape()).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Done' }));
-    expect(screen.getByRole('button', { name: /Watch again/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Watch again/ })).toHaveFocus();
   });
 
   it('keeps the totals left to right in Arabic', async () => {

@@ -12,7 +12,7 @@ import {
   VxIcon,
   VxIcons,
 } from '@vexima/ui';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useFormats, useL10n } from '../../../core/l10n';
 import type { CharacterItem } from '../../../domain/character';
 import type { Achievement } from '../../../domain/gamification';
@@ -141,18 +141,28 @@ function replayablesOf(
 function MissedFlashes({
   replayables,
   onWatch,
+  watched,
 }: {
   readonly replayables: readonly Replayable[];
   readonly onWatch: (replayable: Replayable) => void;
+  /** The question just watched, whose offer takes the focus back. */
+  readonly watched: number | null;
 }) {
   const l10n = useL10n();
+  const back = useRef<HTMLButtonElement>(null);
+  useEffect(() => back.current?.focus({ preventScroll: true }), []);
   return (
     <VxCard>
       <h2 className={styles.reviewTitle}>{l10n.reviewTitle}</h2>
       <ul className={styles.reviewList}>
         {replayables.map((replayable) => (
           <li key={replayable.replay.position}>
-            <button type="button" className={styles.reviewRow} onClick={() => onWatch(replayable)}>
+            <button
+              type="button"
+              ref={replayable.replay.position === watched ? back : undefined}
+              className={styles.reviewRow}
+              onClick={() => onWatch(replayable)}
+            >
               <span>{replayable.title}</span>
               <span className={styles.watch}>
                 <VxIcon icon={replayIcon} size={18} />
@@ -177,6 +187,7 @@ export function ResultsView({
   const l10n = useL10n();
   const formats = useFormats();
   const [watching, setWatching] = useState<Replayable | null>(null);
+  const [watched, setWatched] = useState<number | null>(null);
   const { result, rewards } = completion;
   const closing = insight ?? completion.reactions[0]?.message ?? null;
   const replayables = replayablesOf(session, l10n.questionOf);
@@ -186,7 +197,10 @@ export function ResultsView({
         replay={watching.replay}
         flashIntervalMs={flashIntervalOf(session.settings)}
         title={watching.title}
-        onClose={() => setWatching(null)}
+        onClose={() => {
+          setWatched(watching.replay.position);
+          setWatching(null);
+        }}
       />
     );
   }
@@ -229,7 +243,7 @@ export function ResultsView({
           </div>
         </VxCard>
         {replayables.length > 0 && (
-          <MissedFlashes replayables={replayables} onWatch={setWatching} />
+          <MissedFlashes replayables={replayables} onWatch={setWatching} watched={watched} />
         )}
         {rewards ? (
           <Rewards rewards={rewards} items={completion.unlockedItems} />
