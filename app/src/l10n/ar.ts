@@ -199,6 +199,17 @@ export const AppLocalizationsAr: AppLocalizations = {
   levelN: (level: number) => `المستوى ${level}`,
   xpGained: (xp: number) => `+${xp} XP`,
 
+  // Review of missed flashes
+  reviewTitle: 'شاهد الأسئلة الفائتة مرة أخرى',
+  reviewWatchAgain: 'شاهد مرة أخرى',
+  reviewHalfSpeed: 'بنصف السرعة، مع المجموع بعد كل عدد',
+  reviewRunningTotals: 'المجاميع حتى الآن',
+
+  // Calm practice
+  childCalmPractice: 'تمرين هادئ',
+  childCalmPracticeHelp:
+    'يُخفي الساعة وشارة السرعة ويعرض الإجابات الخاطئة بلون هادئ على هذا الجهاز.',
+
   // Child home
   kidHello: 'مرحبًا',
   kidSuggestedToday: 'مقترح لك اليوم',

@@ -184,6 +184,16 @@ export interface AppLocalizations {
   levelN(level: number): string;
   xpGained(xp: number): string;
 
+  // Review of missed flashes
+  readonly reviewTitle: string;
+  readonly reviewWatchAgain: string;
+  readonly reviewHalfSpeed: string;
+  readonly reviewRunningTotals: string;
+
+  // Calm practice
+  readonly childCalmPractice: string;
+  readonly childCalmPracticeHelp: string;
+
   // Child home
   readonly kidHello: string;
   readonly kidSuggestedToday: string;

@@ -181,6 +181,17 @@ export const AppLocalizationsEn: AppLocalizations = {
   levelN: (level: number) => `Level ${level}`,
   xpGained: (xp: number) => `+${xp} XP`,
 
+  // Review of missed flashes
+  reviewTitle: 'Watch the missed ones again',
+  reviewWatchAgain: 'Watch again',
+  reviewHalfSpeed: 'Half speed, with the total after each number',
+  reviewRunningTotals: 'Totals so far',
+
+  // Calm practice
+  childCalmPractice: 'Calm practice',
+  childCalmPracticeHelp:
+    'Hides the clock and the speed badge and shows wrong answers in a calm colour, on this device.',
+
   // Child home
   kidHello: 'Hello',
   kidSuggestedToday: 'Suggested for you today',

@@ -186,6 +186,17 @@ export const AppLocalizationsFr: AppLocalizations = {
   levelN: (level: number) => `Niveau ${level}`,
   xpGained: (xp: number) => `+${xp} XP`,
 
+  // Review of missed flashes
+  reviewTitle: 'Revoir les calculs manqués',
+  reviewWatchAgain: 'Revoir',
+  reviewHalfSpeed: 'À mi-vitesse, avec le total après chaque nombre',
+  reviewRunningTotals: 'Totaux au fil des nombres',
+
+  // Calm practice
+  childCalmPractice: 'Entraînement au calme',
+  childCalmPracticeHelp:
+    'Masque l’horloge et la vitesse et montre les erreurs dans une couleur calme, sur cet appareil.',
+
   // Child home
   kidHello: 'Coucou',
   kidSuggestedToday: 'Pour toi aujourd’hui',

@@ -185,6 +185,17 @@ export const AppLocalizationsTr: AppLocalizations = {
   levelN: (level: number) => `Seviye ${level}`,
   xpGained: (xp: number) => `+${xp} XP`,
 
+  // Review of missed flashes
+  reviewTitle: 'Kaçırılanları yeniden izle',
+  reviewWatchAgain: 'Yeniden izle',
+  reviewHalfSpeed: 'Yarım hızda, her sayıdan sonra toplamla',
+  reviewRunningTotals: 'Ara toplamlar',
+
+  // Calm practice
+  childCalmPractice: 'Sakin alıştırma',
+  childCalmPracticeHelp:
+    'Bu cihazda saati ve hız rozetini gizler, yanlış cevapları sakin bir renkte gösterir.',
+
   // Child home
   kidHello: 'Merhaba',
   kidSuggestedToday: 'Bugün senin için önerilen',

@@ -1,6 +1,7 @@
 export * from './abacus';
 export * from './answer_buffer';
 export * from './answer_outcome';
+export * from './flash_replay';
 export * from './practice_catalog';
 export * from './practice_estimate';
 export * from './practice_option';

@@ -17,6 +17,7 @@ import { FakeClock } from '../../../test_support/fake_clock';
 import { fakeRepository } from '../../../test_support/fake_repository';
 import { FakeSpeaker } from '../../../test_support/fake_speaker';
 import { aQuestion, aSession } from '../../../test_support/practice_fixtures';
+import { askForReducedMotion } from '../../../test_support/reduced_motion';
 import { renderScreen } from '../../../test_support/screen_harness';
 import { practiceRequestPayload } from './practice_request_payload';
 import { PracticeSessionPage } from './practice_session_page';
@@ -81,4 +82,19 @@ describe('MentalFlashView', () => {
     expect(screen.getByText(/^Watch the numbers/)).toBeInTheDocument();
     expect(speaker.said).toEqual([]);
   });
+
+  it.each([
+    { reduced: false, faces: 2 },
+    { reduced: true, faces: 1 },
+  ])(
+    'cross-fades only when motion is welcome (less motion: $reduced)',
+    async ({ reduced, faces }) => {
+      if (reduced) askForReducedMotion();
+      const clock = renderMental('watch', new FakeSpeaker([]));
+      await screen.findByText('Get ready…', { selector: 'span' });
+      act(() => clock.advance(900));
+      const card = document.querySelector('[data-flash-index="0"]');
+      expect(card?.children).toHaveLength(faces);
+    },
+  );
 });

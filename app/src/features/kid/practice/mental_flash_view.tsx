@@ -1,4 +1,4 @@
-import { Diamond, VxColors } from '@vexima/ui';
+import { Diamond, useReducedMotion, VxColors } from '@vexima/ui';
 import { type ReactNode, useRef } from 'react';
 import { useL10n } from '../../../core/l10n';
 import {
@@ -45,6 +45,7 @@ export function MentalFlashView({
   readonly flashIndex: number;
 }): ReactNode {
   const l10n = useL10n();
+  const reducedMotion = useReducedMotion();
   const listen = usePracticeController().listening ? l10n.practiceListen : null;
   const terms = QuestionText.terms(question);
   const current = terms[flashIndex];
@@ -67,7 +68,8 @@ export function MentalFlashView({
         ))}
       </div>
       <div className={styles.flashCard} dir="ltr" data-flash-index={flashIndex}>
-        {previous.current !== null && (
+        {/* Without its fade the old face would stay on top of the new one. */}
+        {previous.current !== null && !reducedMotion && (
           <span
             key={`out-${previous.current}`}
             className={`${styles.flashLayer} ${styles.flashLayerOut}`}

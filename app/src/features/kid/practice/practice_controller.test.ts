@@ -455,7 +455,7 @@ describe('PracticeController answering', () => {
       type('1');
       void controller.submit();
       await practice.reply(new RuleFailure({ code }));
-      expect(controller.state).toEqual(new PracticeFinished(practice.completion));
+      expect(controller.state).toMatchObject({ completion: practice.completion });
       expect(practice.calls.at(-1)).toBe('finish s1');
     },
   );
@@ -536,14 +536,20 @@ describe('PracticeController moving on', () => {
     ]);
   });
 
-  it('shows the completion an outcome carries without asking to finish', async () => {
+  it('shows the completion an outcome carries, with the final verdict, without asking to finish', async () => {
     const completion = aCompletion({ reactions: [] });
+    const revealed = aQuestion({ position: 1, attempts: 2, isCorrect: false, correctAnswer: '19' });
     const { controller, practice, refreshes } = await answered({
+      correct: false,
+      question: revealed,
       completion,
       sessionCompleted: true,
     });
     await controller.advance();
-    expect(controller.state).toEqual(new PracticeFinished(completion));
+    expect(controller.state).toBeInstanceOf(PracticeFinished);
+    const finished = controller.state as PracticeFinished;
+    expect(finished.completion).toBe(completion);
+    expect(finished.session?.questions[0]).toEqual(revealed);
     expect(practice.calls).not.toContain('finish s1');
     expect(refreshes()).toBe(1);
   });

@@ -351,7 +351,8 @@ export class PracticeController extends Controller<PracticeView> {
     this.#cancelTimer();
     this.#silence();
     this.#deps.refreshAfterPractice();
-    this.setState(new PracticeFinished(completion));
+    const last = this.state instanceof PracticeRunning ? this.state.session : null;
+    this.setState(new PracticeFinished(completion, last));
   }
 
   #cancelTimer(): void {
