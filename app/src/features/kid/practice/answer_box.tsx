@@ -27,7 +27,8 @@ export function AnswerBox({ text, tone, caret }: AnswerBoxProps): ReactNode {
     >
       {tone === 'correct' && <VxIcon icon={checkIcon} size={28} />}
       <span>{text}</span>
-      {caret && <span className={styles.caret} aria-hidden="true" />}
+      {/* A new caret with each change: it stays lit while the child types, and blinks after. */}
+      {caret && <span key={text} className={styles.caret} aria-hidden="true" />}
     </output>
   );
 }
