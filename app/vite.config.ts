@@ -9,6 +9,7 @@ import { firstScreenPreload } from './build/first_screen_preload.ts';
 import { precompress } from './build/precompress.ts';
 import { startChunkGroups } from './build/start_chunks.ts';
 import { webManifest } from './build/web_manifest.ts';
+import { startAreaKey } from './src/app/start_area_hint.ts';
 import { manifestLanguages, webManifestFileName } from './src/platform/web/web_manifest_link.ts';
 
 // A path is taken on the origin that serves the app, so one build works on any port and behind
@@ -32,6 +33,7 @@ const parentHome = [
   ...signedInAreas,
   'src/app/shells/parent_shell.tsx',
   'src/features/parent/home/parent_home_page.tsx',
+  'src/app/providers/queries/parent_home_prefetch.ts',
 ];
 const kidHome = [
   ...signedInAreas,
@@ -48,10 +50,14 @@ const startChunks = [
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
-    // Every start shows the splash screen, and a device without a session the welcome screen
-    // next; a signed-in start leaves the welcome files unused (a few KB).
+    // A device that was signed in starts in the same area again, most likely: its files come
+    // beside the entry. Welcome and splash are in the entry itself.
     firstScreenPreload({
-      screens: [],
+      areas: {
+        parent: ['session', 'parent_home'],
+        kid: ['session', 'kid_home'],
+      },
+      storedAreaKey: startAreaKey,
       catalogue: /\/src\/l10n\/([a-z]{2})\.ts$/,
       fallbackLanguage: 'ar',
       // As kept by the web preferences store.

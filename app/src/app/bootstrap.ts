@@ -15,6 +15,7 @@ import { createGraph } from './providers/fixed_values';
 import { forgetPersonProvider } from './providers/forget_person_provider';
 import { GraphScope, type ProviderOverride } from './providers/graph';
 import { sessionControllerProvider } from './providers/session_providers';
+import { keepStartAreaHint } from './start_area_hint';
 
 type Log = (line: string) => void;
 
@@ -174,6 +175,7 @@ export async function bootstrap(
   // Watching for the end of a person's session starts before the session check can end one.
   graph.read(forgetPersonProvider);
   const session = graph.read(sessionControllerProvider);
+  keepStartAreaHint(session, window.localStorage);
   const storedAdult = graph.read(credentialStoreProvider).tokens(AuthScope.adult);
   await texts;
   // A device without credentials learns that it is signed out from its own storage: a brief
