@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import { prepared } from './prepared.js';
 import type { Db, SqlValue, Store } from './store.js';
-import { beginImmediate } from './write_transaction.js';
+import { tryBeginImmediate, WriteLockTimeout, writePatienceMs } from './write_transaction.js';
 
 /** How long a statement waits for this process's own open transaction before giving up. */
 const waitForTransactionMs = 10_000;
@@ -102,33 +102,37 @@ export class SqliteStore extends SqliteStatements implements Store {
     }
   }
 
-  /** Holds the connection for `work` (a whole transaction). */
-  private async exclusively<T>(work: () => Promise<T>): Promise<T> {
-    await this.idle();
+  /**
+   * Runs `work` in a write transaction that holds the connection. While another process holds
+   * the write lock, it tries again on the next turns of the event loop, so this process keeps
+   * reading and taking requests meanwhile (its batch of answers grows); after the write
+   * patience it gives up with `WriteLockTimeout`.
+   */
+  private async committed<T>(work: () => Promise<T>): Promise<T> {
+    const deadline = Date.now() + writePatienceMs;
+    for (;;) {
+      if (this.running) await this.idle();
+      // Checking and beginning happen in one turn, so no other statement of this process comes
+      // between them.
+      if (!this.running && tryBeginImmediate(this.database)) break;
+      if (Date.now() > deadline) throw new WriteLockTimeout();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
     let release = () => {};
     this.running = new Promise<void>((resolve) => {
       release = resolve;
     });
     try {
-      return await work();
+      const result = await work();
+      this.database.exec('COMMIT');
+      return result;
+    } catch (error) {
+      if (this.database.inTransaction) this.database.exec('ROLLBACK');
+      throw error;
     } finally {
       this.running = undefined;
       release();
     }
-  }
-
-  private async committed<T>(work: () => Promise<T>): Promise<T> {
-    return this.exclusively(async () => {
-      beginImmediate(this.database);
-      try {
-        const result = await work();
-        this.database.exec('COMMIT');
-        return result;
-      } catch (error) {
-        if (this.database.inTransaction) this.database.exec('ROLLBACK');
-        throw error;
-      }
-    });
   }
 
   override async all<T>(sql: string, ...params: SqlValue[]): Promise<T[]> {
@@ -151,14 +155,13 @@ export class SqliteStore extends SqliteStatements implements Store {
     return super.column<T>(sql, ...params);
   }
 
-  override async run(sql: string, ...params: SqlValue[]): Promise<number> {
-    if (this.running) await this.idle();
-    return super.run(sql, ...params);
+  /** A write on its own waits for the lock like a transaction, never blocking the loop. */
+  override run(sql: string, ...params: SqlValue[]): Promise<number> {
+    return this.committed(() => super.run(sql, ...params));
   }
 
-  override async exec(sql: string): Promise<void> {
-    if (this.running) await this.idle();
-    return super.exec(sql);
+  override exec(sql: string): Promise<void> {
+    return this.committed(() => super.exec(sql));
   }
 
   override transaction<T>(work: (tx: Db) => Promise<T>): Promise<T> {
@@ -168,7 +171,7 @@ export class SqliteStore extends SqliteStatements implements Store {
 
   /**
    * Under load, many answers cost one commit (and one turn of the write lock among processes)
-   * instead of one each: the works queued in the same turn of the event loop share a
+   * instead of one each: the works queued until this process gets the lock share a
    * transaction, each in a savepoint of its own, and every promise settles after the commit.
    */
   batchedWrite<T>(work: (tx: Db) => Promise<T>): Promise<T> {
@@ -182,14 +185,17 @@ export class SqliteStore extends SqliteStatements implements Store {
   }
 
   private async flush(): Promise<void> {
-    const queue = this.queue ?? [];
-    this.queue = undefined;
+    if (!this.queue) return;
     const statements = new SqliteStatements(this.database);
+    let batch: Pending[] = [];
     let outcomes: { ok: boolean; value: unknown }[];
     try {
       outcomes = await this.committed(async () => {
+        // Everything queued until the lock came shares this commit.
+        batch = this.queue ?? [];
+        this.queue = undefined;
         const settled: { ok: boolean; value: unknown }[] = [];
-        for (const { work } of queue) {
+        for (const { work } of batch) {
           try {
             settled.push({ ok: true, value: await statements.transaction(work) });
           } catch (error) {
@@ -199,11 +205,16 @@ export class SqliteStore extends SqliteStatements implements Store {
         return settled;
       });
     } catch (error) {
-      for (const pending of queue) pending.reject(error);
+      // The lock never came: nothing of the queue ran.
+      if (batch.length === 0) {
+        batch = this.queue ?? [];
+        this.queue = undefined;
+      }
+      for (const pending of batch) pending.reject(error);
       return;
     }
     outcomes.forEach((outcome, index) => {
-      const pending = queue[index];
+      const pending = batch[index];
       if (!pending) return;
       if (outcome.ok) pending.resolve(outcome.value);
       else pending.reject(outcome.value);

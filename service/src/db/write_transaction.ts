@@ -1,12 +1,15 @@
 import type Database from 'better-sqlite3';
 import { prepared } from './prepared.js';
 
-const sleeper = new Int32Array(new SharedArrayBuffer(4));
-/** How long a process waits in all for another one's write to end. */
-const patienceMs = 5000;
+/** How long a write waits in all for other processes' writes to end. */
+export const writePatienceMs = 5000;
 
-function pause(ms: number): void {
-  Atomics.wait(sleeper, 0, 0, ms);
+/** Another process kept the write lock for longer than a write may wait. */
+export class WriteLockTimeout extends Error {
+  constructor() {
+    super(`The database stayed locked by another process for ${writePatienceMs} ms.`);
+    this.name = 'WriteLockTimeout';
+  }
 }
 
 function isBusy(error: unknown): boolean {
@@ -16,24 +19,18 @@ function isBusy(error: unknown): boolean {
 
 /**
  * Starts a transaction that takes the write lock at once (IMMEDIATE), so it never reads and then
- * finds another process has written. While another process holds the lock, it waits in steps of
- * a tenth of a millisecond and more, instead of SQLite's own steps of whole milliseconds, which
- * leave the lock idle under load from several processes.
+ * finds another process has written; false at once, with nothing started, while another process
+ * holds the lock, so the caller can wait without blocking the event loop.
  */
-export function beginImmediate(db: Database.Database): void {
-  const deadline = Date.now() + patienceMs;
+export function tryBeginImmediate(db: Database.Database): boolean {
   prepared(db, 'PRAGMA busy_timeout = 0').run();
   try {
-    for (let attempt = 0; ; attempt += 1) {
-      try {
-        prepared(db, 'BEGIN IMMEDIATE').run();
-        return;
-      } catch (error) {
-        if (!isBusy(error) || Date.now() > deadline) throw error;
-        pause(Math.min(0.3, 0.05 * 1.5 ** attempt) * (0.5 + Math.random()));
-      }
-    }
+    prepared(db, 'BEGIN IMMEDIATE').run();
+    return true;
+  } catch (error) {
+    if (isBusy(error)) return false;
+    throw error;
   } finally {
-    prepared(db, `PRAGMA busy_timeout = ${patienceMs}`).run();
+    prepared(db, `PRAGMA busy_timeout = ${writePatienceMs}`).run();
   }
 }

@@ -76,7 +76,7 @@ export async function startSession(context: PracticeContext, request: StartReque
   if (!option) {
     throw new ApiError('exercise_unavailable', 'This exercise is not offered.');
   }
-  return db.transaction(async (tx) => {
+  return db.batchedWrite(async (tx) => {
     let resumed: SessionRow | undefined;
     for (const session of await unfinishedSessions(tx, child.id)) {
       const fresh = now.getTime() - new Date(session.started_at).getTime() < resumeWindowMs;
@@ -228,7 +228,7 @@ async function gradeAndRecord(
 /** Finishing again returns the same completion; nothing is granted twice. */
 export async function finishSession(context: PracticeContext, sessionId: string) {
   const { db, child, language, now } = context;
-  return db.transaction(async (tx) => {
+  return db.batchedWrite(async (tx) => {
     const session = await reread(tx, context, sessionId);
     if (session.status === 'abandoned') throw sessionNotActive();
     if (session.status === 'in_progress') {
@@ -242,7 +242,7 @@ export async function finishSession(context: PracticeContext, sessionId: string)
 }
 
 export async function abandonSession(context: PracticeContext, sessionId: string): Promise<void> {
-  await context.db.transaction(async (tx) => {
+  await context.db.batchedWrite(async (tx) => {
     const session = await activeSession(tx, context, sessionId);
     await markAbandoned(tx, session, context.child.timezone);
   });
