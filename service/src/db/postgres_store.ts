@@ -35,7 +35,8 @@ function isConflict(error: unknown): boolean {
 export function describeDatabaseUrl(url: string): string {
   try {
     const parsed = new URL(url);
-    return `${parsed.hostname}${parsed.port ? `:${parsed.port}` : ''}${parsed.pathname}`;
+    const host = parsed.hostname || parsed.searchParams.get('host') || 'localhost';
+    return `${host}${parsed.port ? `:${parsed.port}` : ''}${parsed.pathname}`;
   } catch {
     return '(unreadable address)';
   }
