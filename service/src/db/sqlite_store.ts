@@ -78,11 +78,6 @@ export class SqliteStore extends SqliteStatements implements Store {
     super(database);
   }
 
-  /** The connection itself, for the SQLite-only tools (tests, demo checks). */
-  get connection(): Database.Database {
-    return this.database;
-  }
-
   private async idle(): Promise<void> {
     const deadline = Date.now() + waitForTransactionMs;
     while (this.running) {
