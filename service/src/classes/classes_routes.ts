@@ -74,10 +74,9 @@ export function registerClassesRoutes(app: FastifyInstance, deps: ServiceDeps) {
     const code = body.text('code', { trim: true, min: 1, max: 20 });
     body.done();
     const classroom = await guessClassroom(deps, request, user.id, code);
-    if (await isEnrolled(db, classroom.id, child.id)) {
+    if (!(await enroll(db, clock, classroom.id, child.id, user.id))) {
       throw new ApiError('already_enrolled', 'This child is already in this class.');
     }
-    await enroll(db, clock, classroom.id, child.id, user.id);
     return reply.code(201).send(enrolledJson(classroom));
   });
 

@@ -83,20 +83,23 @@ export async function isEnrolled(db: Db, classroomId: string, childId: string): 
   );
 }
 
+/** False when the child was already in that class (joins sent together enrol once). */
 export async function enroll(
   db: Db,
   clock: Clock,
   classroomId: string,
   childId: string,
   by: string,
-): Promise<void> {
-  await db.run(
-    'INSERT INTO enrollments (classroom_id, child_id, enrolled_by, enrolled_at) VALUES (?, ?, ?, ?)',
+): Promise<boolean> {
+  const added = await db.run(
+    `INSERT INTO enrollments (classroom_id, child_id, enrolled_by, enrolled_at) VALUES (?, ?, ?, ?)
+     ON CONFLICT (classroom_id, child_id) DO NOTHING`,
     classroomId,
     childId,
     by,
     clock.now().toISOString(),
   );
+  return added === 1;
 }
 
 /** False when the child was not in that class. */
