@@ -1,4 +1,4 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -8,9 +8,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { coreModule } from './core_module.js';
 import { noFaults } from './settings.js';
 import { goodPassword, registerFamily } from './testing/accounts.js';
-import { startServiceProcess } from './testing/service_process.js';
-import { createTestDatabase } from './testing/test_database.js';
 import { call, startTestServer, type TestServer } from './testing/test_server.js';
+import { startWorkerService } from './testing/worker_service.js';
 
 let server: TestServer | undefined;
 afterEach(async () => {
@@ -354,14 +353,9 @@ describe('bad input', () => {
 
 describe('several service processes', () => {
   it('share one database, throttles included', async () => {
-    const database = await createTestDatabase({ shared: true });
-    const service = await startServiceProcess({
-      ...database.env,
-      VEXIMA_WORKERS: '3',
-      VEXIMA_DEMO: '1',
-    });
-    const { origin } = service;
+    const service = await startWorkerService(3);
     try {
+      const { origin } = service;
       expect(await (await fetch(`${origin}/api/health`)).json()).toEqual({ status: 'ok' });
       // The processes take turns: a per-process count would let all six through.
       const statuses: number[] = [];
@@ -376,7 +370,6 @@ describe('several service processes', () => {
       expect(statuses).toEqual([401, 401, 401, 401, 401, 429]);
     } finally {
       await service.stop();
-      await database.drop();
     }
   }, 30_000);
 });
