@@ -13,9 +13,13 @@ export interface DatabaseProxy {
   close(): Promise<void>;
 }
 
+function portOf(url: URL): number {
+  return Number(url.port || url.searchParams.get('port') || 5432);
+}
+
 function targetOf(url: URL): net.NetConnectOpts {
   const socketFolder = url.searchParams.get('host');
-  const port = Number(url.port || 5432);
+  const port = portOf(url);
   if (socketFolder?.startsWith('/')) return { path: path.join(socketFolder, `.s.PGSQL.${port}`) };
   return { host: url.hostname, port };
 }
@@ -28,7 +32,7 @@ export async function startDatabaseProxy(databaseUrl: string): Promise<DatabaseP
   const upstream = new URL(databaseUrl);
   const target = targetOf(upstream);
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'vexima-db-proxy-'));
-  const port = Number(upstream.port || 5432);
+  const port = portOf(upstream);
   const socketPath = path.join(folder, `.s.PGSQL.${port}`);
   const open = new Set<net.Socket>();
   let server: net.Server | undefined;
