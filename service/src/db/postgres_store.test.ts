@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createTestDatabase, testPostgresUrl } from '../testing/test_database.js';
 import { openStore } from './open_store.js';
 import { describeDatabaseUrl } from './postgres_store.js';
-import type { Store } from './store.js';
 
 describe('describeDatabaseUrl', () => {
   it.each([
@@ -15,14 +14,15 @@ describe('describeDatabaseUrl', () => {
   });
 });
 
-const opened: Store[] = [];
+const cleanUps: (() => Promise<void>)[] = [];
 afterEach(async () => {
-  for (const store of opened.splice(0)) await store.close();
+  for (const cleanUp of cleanUps.splice(0).reverse()) await cleanUp();
 });
 
 describe.runIf(testPostgresUrl)('the PostgreSQL pool', () => {
   it('never holds more connections than its size, however many transactions wait', async () => {
     const database = await createTestDatabase();
+    cleanUps.push(() => database.drop());
     const name = `pool_${randomUUID().slice(0, 8)}`;
     const url = new URL(database.settings.databaseUrl);
     url.searchParams.set('application_name', name);
@@ -32,7 +32,10 @@ describe.runIf(testPostgresUrl)('the PostgreSQL pool', () => {
       databasePoolSize: 2,
     });
     const observer = await openStore({ ...database.settings, databasePoolSize: 1 });
-    opened.push(store, observer);
+    cleanUps.push(
+      () => store.close(),
+      () => observer.close(),
+    );
     let busiest = 0;
     let done = false;
     const watching = (async () => {
@@ -58,6 +61,5 @@ describe.runIf(testPostgresUrl)('the PostgreSQL pool', () => {
     expect(results).toEqual(Array.from({ length: 12 }, (_, index) => index));
     expect(busiest).toBeGreaterThan(0);
     expect(busiest).toBeLessThanOrEqual(2);
-    await database.drop();
   });
 });
