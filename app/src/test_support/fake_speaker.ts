@@ -5,6 +5,8 @@ import type { Speaker } from '../platform/speaker';
 export class FakeSpeaker implements Speaker {
   readonly said: string[] = [];
   stops = 0;
+  /** Whether the page has been touched, as a browser asks before it speaks. */
+  touched = true;
   #languages: readonly AppLanguage[];
   readonly #listeners = new Set<() => void>();
 
@@ -20,6 +22,10 @@ export class FakeSpeaker implements Speaker {
 
   hasVoice(language: AppLanguage): boolean {
     return this.#languages.includes(language);
+  }
+
+  maySpeak(): boolean {
+    return this.touched;
   }
 
   subscribe(listener: () => void): () => void {

@@ -7,18 +7,26 @@ const languageOf = (voice: SpeechSynthesisVoice) => voice.lang.toLowerCase().spl
 export class SpeechSynthesisSpeaker implements Speaker {
   readonly #synthesis: SpeechSynthesis;
   readonly #utterance: (text: string) => SpeechSynthesisUtterance;
+  readonly #touched: () => boolean;
 
   constructor(
     synthesis: SpeechSynthesis,
     utterance: (text: string) => SpeechSynthesisUtterance = (text) =>
       new SpeechSynthesisUtterance(text),
+    // Browsers refuse to speak before the page's first tap or key since it loaded.
+    touched: () => boolean = () => navigator.userActivation?.hasBeenActive ?? true,
   ) {
     this.#synthesis = synthesis;
     this.#utterance = utterance;
+    this.#touched = touched;
   }
 
   hasVoice(language: AppLanguage): boolean {
     return this.#voiceOf(language) !== null;
+  }
+
+  maySpeak(): boolean {
+    return this.#touched();
   }
 
   subscribe(listener: () => void): () => void {

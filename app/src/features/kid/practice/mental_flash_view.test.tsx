@@ -69,8 +69,12 @@ describe('MentalFlashView', () => {
     expect(speaker.said).toHaveLength(3);
   });
 
-  it('shows the terms and says nothing when the device has no voice of the language', async () => {
-    const speaker = new FakeSpeaker([AppLanguage.french]);
+  const untouched = new FakeSpeaker([AppLanguage.english]);
+  untouched.touched = false;
+  it.each([
+    ['the device has no voice of the language', new FakeSpeaker([AppLanguage.french])],
+    ['nobody has touched the page since it loaded', untouched],
+  ])('shows the terms and says nothing when %s', async (_case, speaker) => {
     const clock = renderMental('listen', speaker);
     await screen.findByText('Get ready…', { selector: 'span' });
     act(() => clock.advance(900));

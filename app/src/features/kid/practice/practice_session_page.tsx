@@ -6,7 +6,7 @@ import { practiceControllerProvider } from '../../../app/providers/practice_prov
 import { useChildHome, useChildProgress } from '../../../app/providers/queries/child_area_queries';
 import { Paths } from '../../../app/routes';
 import { ErrorView, useFeedback } from '../../../core/async_view';
-import { useControllerState, useScreenController } from '../../../core/controller';
+import { useControllerSelection, useScreenController } from '../../../core/controller';
 import { useL10n } from '../../../core/l10n';
 import { PracticeMode } from '../../../domain/shared';
 import type { PracticeRequest } from '../../../domain/training';
@@ -16,7 +16,13 @@ import type { PracticeController } from './practice_controller';
 import { PracticeControllerContext } from './practice_controller_context';
 import { practiceRequestFrom } from './practice_request_payload';
 import styles from './practice_session.module.css';
-import { PracticeFailed, PracticeFinished, PracticeLeft, PracticeRunning } from './practice_view';
+import {
+  PracticeFailed,
+  PracticeFinished,
+  PracticeLeft,
+  PracticeRunning,
+  sameScreen,
+} from './practice_view';
 import { Running } from './running_view';
 import { useCalmPractice } from './use_calm_practice';
 
@@ -74,7 +80,7 @@ function SessionBody({ request }: { readonly request: PracticeRequest }): ReactN
   const navigate = useNavigate();
   const create = useProvider(practiceControllerProvider);
   const controller = useScreenController(create);
-  const state = useControllerState(controller);
+  const state = useControllerSelection(controller, (view) => view, sameScreen);
   const onQuit = useQuitConfirmation(controller);
 
   useEffect(() => {

@@ -167,10 +167,14 @@ describe('PracticeSetupPage', () => {
       await user.click(screen.getByRole('button', { name: 'Watch' }));
       expect(screen.getByRole('button', { name: 'Watch' })).toHaveAttribute('aria-pressed', 'true');
       expect(preferences.updates).toEqual([{ mentalDelivery: 'watch' }]);
+      // A second tap while the choice is being kept opens no second session.
+      await user.click(screen.getByRole('button', { name: /Let’s go/ }));
       await user.click(screen.getByRole('button', { name: /Let’s go/ }));
       expect(router.state.location.pathname).toBe(Paths.kidPractice);
       await act(async () => preferences.release());
       expect(router.state.location.pathname).toBe(Paths.kidSession);
+      await act(() => router.navigate(-1));
+      expect(router.state.location.pathname).toBe(Paths.kidPractice);
     });
 
     it('hides the choice without a voice of the app’s language until one arrives', async () => {

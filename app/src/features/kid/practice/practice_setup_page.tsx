@@ -12,7 +12,7 @@ import {
   VxStepper,
   VxToggle,
 } from '@vexima/ui';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { practiceKeys, usePracticeCatalog } from '../../../app/providers/queries/practice_queries';
 import { Paths } from '../../../app/routes';
@@ -62,6 +62,7 @@ function SetupContent({ catalog }: { readonly catalog: PracticeCatalog }): React
   );
   const [countOverride, setCountOverride] = useState<number | null>(null);
   const delivery = useMentalDelivery();
+  const opening = useRef(false);
 
   const shown = catalog.normalize(stored) ?? stored;
   const option = catalog.optionFor(shown);
@@ -79,10 +80,16 @@ function SetupContent({ catalog }: { readonly catalog: PracticeCatalog }): React
   const start = () => {
     const request =
       shownCount === optionCount ? shown : shown.copyWith({ questionCount: shownCount });
-    // The session reads the watch-or-listen choice as it starts.
+    // The session reads the watch-or-listen choice as it starts; a second tap meanwhile would
+    // open a second session.
+    if (opening.current) return;
+    opening.current = true;
     void delivery
       .saved()
-      .then(() => navigate(Paths.kidSession, { state: practiceRequestPayload(request) }));
+      .then(() => navigate(Paths.kidSession, { state: practiceRequestPayload(request) }))
+      .finally(() => {
+        opening.current = false;
+      });
   };
 
   return (

@@ -11,7 +11,10 @@ export interface TermVoice {
   silence(): void;
 }
 
-/** The device's voice in the app's language; heard only when the child chose it and it exists. */
+/**
+ * The device's voice in the app's language; heard only when the child chose it, it exists and
+ * the device will speak now (a browser reloaded on the session screen will not).
+ */
 export function speakerTermVoice({
   speaker,
   language,
@@ -22,7 +25,8 @@ export function speakerTermVoice({
   readonly delivery: () => Promise<MentalDelivery>;
 }): TermVoice {
   return {
-    listens: async () => (await delivery()) === 'listen' && speaker.hasVoice(language()),
+    listens: async () =>
+      (await delivery()) === 'listen' && speaker.hasVoice(language()) && speaker.maySpeak(),
     say: (term) => {
       const spokenIn = language();
       speaker.speak(spokenTerm(term, spokenIn), spokenIn);
