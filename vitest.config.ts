@@ -10,7 +10,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'app',
-          include: ['app/src/**/*.test.ts', 'app/vite.config.test.ts'],
+          include: ['app/src/**/*.test.ts', 'app/build/**/*.test.ts', 'app/vite.config.test.ts'],
           environment: 'node',
         },
       },

@@ -7,7 +7,9 @@ import { VxColors } from '../ui/src/foundation/colors.ts';
 import { connectOrigins } from './build/connect_origins.ts';
 import { firstScreenPreload } from './build/first_screen_preload.ts';
 import { precompress } from './build/precompress.ts';
+import { startChunkGroups } from './build/start_chunks.ts';
 import { webManifest } from './build/web_manifest.ts';
+import { startAreaKey } from './src/app/start_area_hint.ts';
 import { manifestLanguages, webManifestFileName } from './src/platform/web/web_manifest_link.ts';
 
 // A path is taken on the origin that serves the app, so one build works on any port and behind
@@ -25,13 +27,37 @@ const routerProductionBuild = path.join(
   'dist/production/index.mjs',
 );
 
+// What each way of starting needs beyond the entry, one file each (see start_chunks.ts).
+const signedInAreas = ['src/app/area_routes.tsx', 'src/app/providers/query_scope.tsx'];
+const parentHome = [
+  ...signedInAreas,
+  'src/app/shells/parent_shell.tsx',
+  'src/features/parent/home/parent_home_page.tsx',
+  'src/app/providers/queries/parent_home_prefetch.ts',
+];
+const kidHome = [
+  ...signedInAreas,
+  'src/app/shells/kid_shell.tsx',
+  'src/features/kid/home/kid_home_page.tsx',
+];
+const startChunks = [
+  { name: 'session', reachedByEach: [['src/app/providers/remote_session_provider.ts']] },
+  { name: 'signed_in', reachedByEach: [parentHome, kidHome] },
+  { name: 'parent_home', reachedByEach: [parentHome] },
+  { name: 'kid_home', reachedByEach: [kidHome] },
+];
+
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
-    // Every start shows the splash screen, and a device without a session the welcome screen
-    // next; a signed-in start leaves the welcome files unused (a few KB).
+    // A device that was signed in starts in the same area again, most likely: its files come
+    // beside the entry. Welcome and splash are in the entry itself.
     firstScreenPreload({
-      screens: ['src/features/welcome/splash_page.tsx', 'src/features/welcome/welcome_page.tsx'],
+      areas: {
+        parent: ['session', 'parent_home'],
+        kid: ['session', 'kid_home'],
+      },
+      storedAreaKey: startAreaKey,
       catalogue: /\/src\/l10n\/([a-z]{2})\.ts$/,
       fallbackLanguage: 'ar',
       // As kept by the web preferences store.
@@ -80,6 +106,13 @@ export default defineConfig(({ command, mode }) => ({
     __APP_BUILD__: JSON.stringify(process.env.VEXIMA_BUILD_NUMBER ?? '1'),
   },
   build: {
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: startChunkGroups(import.meta.dirname, 'src/main.tsx', startChunks),
+        },
+      },
+    },
     outDir: process.env.VEXIMA_OUT_DIR ?? 'dist',
     emptyOutDir: true,
     target: 'es2022',

@@ -1,9 +1,12 @@
-import path from 'node:path';
-import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 
 export interface FirstScreenPreloadOptions {
-  /** Lazily loaded modules every start shows first, relative to the app folder. */
-  readonly screens: readonly string[];
+  /**
+   * The chunks, by name, of each area a start can lead to, fetched beside the entry when the
+   * local-storage entry `storedAreaKey` names that area.
+   */
+  readonly areas: Readonly<Record<string, readonly string[]>>;
+  readonly storedAreaKey: string;
   /** The per-language catalogue modules: the first group of the match is the language code. */
   readonly catalogue: RegExp;
   /** The language a device in any other language starts in. */
@@ -45,21 +48,24 @@ function lazyFiles(bundle: Bundle, lazy: Chunk, loaded: ReadonlySet<string>) {
   };
 }
 
+interface Files {
+  readonly scripts: string[];
+  readonly styles: string[];
+}
+
 /**
  * Lazy chunks load one hop after the code that imports them, and on a slow network each hop
- * costs a round trip or more. Every start shows the same first screens in the same language,
- * so their chunks are fetched beside the entry instead: the screens' files by links in the
- * page, the catalogue by a tiny script that picks the stored language, else the device's, as
- * start-up does. The links are only hints: the app imports the same files as before.
+ * costs a round trip or more. A start shows its first screen in the stored language, else the
+ * device's, and a device that was signed in most likely goes back to the same area: a tiny
+ * script in the page picks those files as start-up would and fetches them beside the entry.
+ * The links are only hints: the app imports the same files as before.
  */
 export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
-  let root = '';
   let base = '/';
   return {
     name: 'vexima-first-screen-preload',
     apply: 'build',
     configResolved(config) {
-      root = config.root;
       base = config.base;
     },
     transformIndexHtml: {
@@ -69,60 +75,64 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
         const loaded = new Set(staticClosure(bundle, entry).map((chunk) => chunk.fileName));
         const chunks = chunksOf(bundle);
         const href = (fileName: string) => `${base}${fileName}`;
-
-        const screenFiles = options.screens.map((screen) => {
-          const id = path.resolve(root, screen);
-          const chunk = chunks.find((candidate) => candidate.facadeModuleId === id);
-          if (!chunk) throw new Error(`No chunk of its own for the first screen ${screen}`);
-          return lazyFiles(bundle, chunk, loaded);
-        });
-        const scripts = new Set(screenFiles.flatMap((files) => files.scripts));
-        const styles = new Set(screenFiles.flatMap((files) => files.styles));
-        const tags: HtmlTagDescriptor[] = [
-          ...[...scripts].map((fileName) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: href(fileName) },
-            injectTo: 'head' as const,
-          })),
-          ...[...styles].map((fileName) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: href(fileName) },
-            injectTo: 'head' as const,
-          })),
-        ];
+        const filesOf = (lazy: readonly Chunk[]): Files => {
+          const files = lazy.map((chunk) => lazyFiles(bundle, chunk, loaded));
+          return {
+            scripts: [...new Set(files.flatMap((each) => each.scripts))].map(href),
+            styles: [...new Set(files.flatMap((each) => each.styles))].map(href),
+          };
+        };
 
         const catalogues: Record<string, string[]> = {};
         for (const chunk of chunks) {
           const language = chunk.facadeModuleId?.match(options.catalogue)?.[1];
-          if (language) {
-            catalogues[language] = lazyFiles(bundle, chunk, loaded).scripts.map(href);
-          }
+          if (language) catalogues[language] = filesOf([chunk]).scripts;
         }
         if (!catalogues[options.fallbackLanguage]) {
           throw new Error(`No catalogue chunk for the language "${options.fallbackLanguage}"`);
         }
-        tags.push({
-          tag: 'script',
-          children: catalogueHint(catalogues, options),
-          // Ahead of the style sheet: an inline script waits for the sheets above it.
-          injectTo: 'head-prepend',
-        });
-        return tags;
+        const areas: Record<string, Files> = {};
+        for (const [area, names] of Object.entries(options.areas)) {
+          areas[area] = filesOf(
+            names.map((name) => {
+              const chunk = chunks.find((candidate) => candidate.name === name);
+              if (!chunk) throw new Error(`No chunk "${name}" for the start area "${area}"`);
+              return chunk;
+            }),
+          );
+        }
+        return [
+          {
+            tag: 'script',
+            children: startHint(catalogues, areas, options),
+            // Ahead of the style sheet: an inline script waits for the sheets above it.
+            injectTo: 'head-prepend',
+          },
+        ];
       },
     },
   };
 }
 
 /** Classic inline script: runs while the entry downloads, before any module. */
-function catalogueHint(catalogues: Record<string, string[]>, options: FirstScreenPreloadOptions) {
+function startHint(
+  catalogues: Record<string, string[]>,
+  areas: Record<string, Files>,
+  options: FirstScreenPreloadOptions,
+) {
+  const stored = (key: string) => `stored(${JSON.stringify(key)})`;
   return [
-    `(function(){var files=${JSON.stringify(catalogues)};var code=navigator.language;`,
+    `(function(){var files=${JSON.stringify(catalogues)};var areas=${JSON.stringify(areas)};`,
     `window[${JSON.stringify(options.catalogueFilesGlobal)}]=files;`,
-    `try{code=localStorage.getItem(${JSON.stringify(options.storedLanguageKey)})||code;}catch(e){}`,
+    'function stored(key){try{return localStorage.getItem(key);}catch(e){return null;}}',
+    "function fetchAhead(href,rel,as){var link=document.createElement('link');",
+    "link.rel=rel;if(as)link.as=as;link.crossOrigin='';link.href=href;document.head.appendChild(link);}",
+    `var code=${stored(options.storedLanguageKey)}||navigator.language;`,
     "var language=(code||'').toLowerCase().split(/[-_]/)[0];",
-    `(files[language]||files[${JSON.stringify(options.fallbackLanguage)}]).forEach(function(href){`,
-    "var link=document.createElement('link');",
-    "link.rel='modulepreload';link.crossOrigin='';link.href=href;",
-    'document.head.appendChild(link);});})();',
+    `(files[language]||files[${JSON.stringify(options.fallbackLanguage)}]).forEach(function(href){fetchAhead(href,'modulepreload');});`,
+    `var name=${stored(options.storedAreaKey)};`,
+    'var area=Object.prototype.hasOwnProperty.call(areas,name)&&areas[name];',
+    "if(area){area.scripts.forEach(function(href){fetchAhead(href,'modulepreload');});",
+    "area.styles.forEach(function(href){fetchAhead(href,'preload','style');});}})();",
   ].join('');
 }

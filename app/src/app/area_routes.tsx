@@ -1,5 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { lazyScreen } from './lazy_screen';
+import type { ProviderRef } from './providers/graph';
 import { Paths } from './routes';
 
 // One lazy import per screen module of the signed-in areas and sign-up.
@@ -45,13 +46,14 @@ const kid = {
 };
 // Screens that read server data: the query cache arrives with them, not with the first screen.
 const serverData = () => import('./providers/query_scope');
+const parentHomePrefetch = () => import('./providers/queries/parent_home_prefetch');
 
 /**
  * The routes of the screens that read server data, under the guard beside the signed-out
  * screens. Tab pages sit inside their shell; the other pages of an area cover the shell and
- * its tab bar.
+ * its tab bar. `read` gives the graph to the loaders that start a screen's data early.
  */
-export const areaRoutes: RouteObject[] = [
+export const areaRoutesFor = (read: ProviderRef['read']): RouteObject[] => [
   { path: Paths.signInVerify, lazy: lazyScreen(auth.verify, 'VerifyPage') },
   { path: Paths.forgotPassword, lazy: lazyScreen(auth.forgotPassword, 'ForgotPasswordPage') },
   { path: Paths.staff, lazy: lazyScreen(auth.staff, 'StaffPage') },
@@ -63,7 +65,18 @@ export const areaRoutes: RouteObject[] = [
       {
         lazy: lazyScreen(shells.parent, 'ParentShell'),
         children: [
-          { path: Paths.home, lazy: lazyScreen(parent.home, 'ParentHomePage') },
+          {
+            path: Paths.home,
+            // Starts the home's data beside its files; the screen does not wait for it.
+            loader: () => {
+              void parentHomePrefetch()
+                .then(({ prefetchParentHome }) => prefetchParentHome(read))
+                .catch(() => undefined);
+              return null;
+            },
+            shouldRevalidate: () => false,
+            lazy: lazyScreen(parent.home, 'ParentHomePage'),
+          },
           { path: Paths.progress, lazy: lazyScreen(parent.progress, 'ProgressPage') },
           { path: Paths.classes, lazy: lazyScreen(parent.classes, 'ClassesPage') },
           { path: Paths.settings, lazy: lazyScreen(settings.settings, 'SettingsPage') },

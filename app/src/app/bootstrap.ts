@@ -15,6 +15,8 @@ import { createGraph } from './providers/fixed_values';
 import { forgetPersonProvider } from './providers/forget_person_provider';
 import { GraphScope, type ProviderOverride } from './providers/graph';
 import { sessionControllerProvider } from './providers/session_providers';
+import { loadSessionServiceSide } from './providers/session_repository_provider';
+import { keepStartAreaHint } from './start_area_hint';
 
 type Log = (line: string) => void;
 
@@ -111,7 +113,8 @@ export function versionString(
   }
 }
 
-const signedOutWaitMs = 300;
+/** How long the first frame may wait for the session check to be settled or sent. */
+const firstFrameWaitMs = 300;
 
 /** Resolves once the session is no longer being restored, or after `ms` at the latest. */
 export function settledWithin(session: SessionController, ms: number): Promise<void> {
@@ -127,6 +130,22 @@ export function settledWithin(session: SessionController, ms: number): Promise<v
     });
     if (session.state.kind !== 'restoring') done();
   });
+}
+
+const nextTask = (ms = 0) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Resolves once a restore with stored credentials has sent its request (its code is loaded,
+ * and the steps after that end within the current task), or after `ms` at the latest.
+ * Rendering first would hold the request back for the whole first render; this way the two
+ * overlap.
+ */
+function sessionCheckSent(ms: number): Promise<void> {
+  const sent = loadSessionServiceSide().then(
+    () => nextTask(),
+    () => undefined,
+  );
+  return Promise.race([sent, nextTask(ms)]);
 }
 
 /**
@@ -174,11 +193,13 @@ export async function bootstrap(
   // Watching for the end of a person's session starts before the session check can end one.
   graph.read(forgetPersonProvider);
   const session = graph.read(sessionControllerProvider);
+  keepStartAreaHint(session, window.localStorage);
   const storedAdult = graph.read(credentialStoreProvider).tokens(AuthScope.adult);
   await texts;
   // A device without credentials learns that it is signed out from its own storage: a brief
   // wait for that lets the first frame be the welcome screen instead of the splash.
-  if ((await storedAdult) === null) await settledWithin(session, signedOutWaitMs);
+  if ((await storedAdult) === null) await settledWithin(session, firstFrameWaitMs);
+  else await sessionCheckSent(firstFrameWaitMs);
   createRoot(container).render(
     createElement(StrictMode, null, createElement(GraphScope, { graph }, createElement(root))),
   );

@@ -31,7 +31,7 @@ function renderApp(restore: () => Promise<RestoredSession>, initialEntries: stri
   controller = sessionControllerFor(sessionsRestoring(restore));
   graph = appTestGraph(controller);
   const router = createMemoryRouter(appRoutes, {
-    patchRoutesOnNavigation: discoverAreaRoutes(),
+    patchRoutesOnNavigation: discoverAreaRoutes((provider) => graph.read(provider)),
     initialEntries,
     initialIndex: initialEntries.length - 1,
   });
@@ -153,7 +153,7 @@ describe('area routes', () => {
     const leaf = (path: string) => matchRoutes(appRoutes, path)?.at(-1)?.route.path;
     expect(leaf('/home')).toBe('*');
     let discovered: RouteObject[] = [];
-    await discoverAreaRoutes()({
+    await discoverAreaRoutes((provider) => graph.read(provider))({
       path: '/home',
       matches: [],
       fetcherKey: undefined,
@@ -171,7 +171,7 @@ describe('area routes', () => {
   });
 
   it('are added once, however many navigations ask at the same time', async () => {
-    const discover = discoverAreaRoutes();
+    const discover = discoverAreaRoutes((provider) => graph.read(provider));
     const patched: string[] = [];
     const args = {
       path: '/home',

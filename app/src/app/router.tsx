@@ -4,25 +4,24 @@ import {
   type RouteObject,
   redirect,
 } from 'react-router';
+import { SplashPage } from '../features/welcome/splash_page';
+import { WelcomePage } from '../features/welcome/welcome_page';
 import { lazyScreen } from './lazy_screen';
-import { provider } from './providers/graph';
+import { type ProviderRef, provider } from './providers/graph';
 import { RouterGuard, UnknownLocation } from './router_guard';
 import { Paths } from './routes';
 
-// One lazy import per screen module: a screen's own module replaces its placeholder here.
-const welcome = {
-  splash: () => import('../features/welcome/splash_page'),
-  welcome: () => import('../features/welcome/welcome_page'),
-};
+// Every start shows the splash or the welcome screen first: they come with the entry, so the
+// first frame waits for no second download. The other screens load lazily.
 const signIn = () => import('../features/auth/sign_in_page');
 const guardRouteId = 'guard';
-const loadAreaRoutes = async () => (await import('./area_routes')).areaRoutes;
+const loadAreaRoutes = () => import('./area_routes');
 
 // Every start begins on the splash screen: "/" goes there before anything renders.
 const signedOutRoutes: RouteObject[] = [
   { index: true, loader: () => redirect(Paths.splash) },
-  { path: Paths.splash, lazy: lazyScreen(welcome.splash, 'SplashPage') },
-  { path: Paths.welcome, lazy: lazyScreen(welcome.welcome, 'WelcomePage') },
+  { path: Paths.splash, Component: SplashPage },
+  { path: Paths.welcome, Component: WelcomePage },
   {
     path: Paths.signIn,
     // Signing in leads on to the areas and the code check: their table downloads beside it.
@@ -46,23 +45,24 @@ export const appRoutes = guarded(signedOutRoutes);
 
 /**
  * For one router: adds the areas' routes under the guard the first time a location falls
- * through to the unknown-location route (the router asks before it settles on it).
+ * through to the unknown-location route (the router asks before it settles on it). `read`
+ * lends the graph to the loaders that start a screen's data early.
  */
-export function discoverAreaRoutes(): PatchRoutesOnNavigationFunction {
+export function discoverAreaRoutes(read: ProviderRef['read']): PatchRoutesOnNavigationFunction {
   let added = false;
   return async ({ patch }) => {
     if (added) return;
-    const routes = await loadAreaRoutes();
+    const { areaRoutesFor } = await loadAreaRoutes();
     if (added) return;
     added = true;
-    patch(guardRouteId, routes);
+    patch(guardRouteId, areaRoutesFor(read));
   };
 }
 
 /** Built once; disposing it stops its history listener. */
 export const routerProvider = provider((ref) => {
   const router = createBrowserRouter(appRoutes, {
-    patchRoutesOnNavigation: discoverAreaRoutes(),
+    patchRoutesOnNavigation: discoverAreaRoutes(ref.read),
   });
   ref.onDispose(() => router.dispose());
   return router;

@@ -37,7 +37,7 @@ describe('VeximaApp', () => {
     document.head.append(manifest);
     const router = createMemoryRouter(appRoutes, {
       initialEntries: ['/'],
-      patchRoutesOnNavigation: discoverAreaRoutes(),
+      patchRoutesOnNavigation: discoverAreaRoutes((provider) => graph.read(provider)),
     });
     controller = sessionControllerFor(sessionsRestoring(async () => new NoSession()));
     graph = appTestGraph(controller, [

@@ -12,9 +12,10 @@ import { sessionControllerProvider } from './session_providers';
 export const forgetPersonProvider = provider((ref) => {
   const credentials = ref.read(credentialStoreProvider);
   const preferences = ref.read(preferencesStoreProvider);
+  // Both start at once: the preferences go before the next screen can show, the sealed
+  // credentials as soon as their store answers.
   const stop = forgetOnSignOut(ref.read(sessionControllerProvider), async () => {
-    await credentials.clearAll();
-    await preferences.forgetPersonal();
+    await Promise.all([credentials.clearAll(), preferences.forgetPersonal()]);
   });
   ref.onDispose(stop);
   return stop;

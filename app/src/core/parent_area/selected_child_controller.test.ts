@@ -39,6 +39,24 @@ describe('SelectedChildController', () => {
     expect(written).toEqual(['c1']);
   });
 
+  it.each([
+    ['nothing is stored', null, null, 'c1', ['c1']],
+    ['a choice is stored', 'c2', null, 'c2', []],
+    ['a chip was tapped first', null, 'c3', 'c3', ['c3']],
+  ])(
+    'keeps the shown child as the choice only when %s',
+    async (_, stored, tapped, state, written) => {
+      const store = slowStore(stored);
+      const controller = new SelectedChildController(store.store);
+      if (tapped) await controller.select(tapped);
+      const kept = controller.keepShown('c1');
+      store.release();
+      await kept;
+      expect(controller.state).toBe(state);
+      expect(store.written).toEqual(written);
+    },
+  );
+
   it('never changes once disposed', async () => {
     const { store, release } = slowStore('c2');
     const controller = new SelectedChildController(store);

@@ -1,5 +1,6 @@
 import { type UseQueryResult, useQuery } from '@tanstack/react-query';
-import type { Career, ChildProfile, Guardian } from '../../../domain/family';
+import type { PersonScopedQuerySpec } from '../../../core/person_scoped';
+import type { Career, ChildProfile, FamilyRepository, Guardian } from '../../../domain/family';
 import type { AppLanguage } from '../../../domain/shared';
 import { useProvider } from '../graph';
 import { currentLanguageProvider } from '../locale_providers';
@@ -16,10 +17,16 @@ export const familyKeys = {
   careersInLanguage: (language: AppLanguage) => [...familyKeys.careers(), language.code] as const,
 };
 
+export const childrenQuery = (
+  family: FamilyRepository,
+): PersonScopedQuerySpec<readonly ChildProfile[]> => ({
+  key: familyKeys.children(),
+  fetch: () => family.children(),
+});
+
 /** The family's children, in the service's order. */
 export function useChildren(): UseQueryResult<readonly ChildProfile[]> {
-  const family = useProvider(familyRepositoryProvider);
-  return usePersonScopedQuery({ key: familyKeys.children(), fetch: () => family.children() });
+  return usePersonScopedQuery(childrenQuery(useProvider(familyRepositoryProvider)));
 }
 
 /** The dream careers, named in the current language, fetched again after a change. */

@@ -1,7 +1,8 @@
 import { type UseQueryResult, useQuery } from '@tanstack/react-query';
 import { type PersonScopedQuerySpec, personScopedQuery } from '../../../core/person_scoped';
-import { useProvider } from '../graph';
+import { type ProviderRef, useProvider } from '../graph';
 import { currentLanguageProvider } from '../locale_providers';
+import { queryClientProvider } from '../query_client';
 import { sessionScopeProvider } from '../session_providers';
 
 /**
@@ -12,4 +13,20 @@ export function usePersonScopedQuery<T>(spec: PersonScopedQuerySpec<T>): UseQuer
   const scope = useProvider(sessionScopeProvider);
   const language = useProvider(currentLanguageProvider);
   return useQuery(personScopedQuery(spec, scope, language));
+}
+
+/**
+ * Starts fetching what a screen will ask for before it renders, into the cache under the very
+ * key its hook uses: the person signed in now and the language.
+ */
+export function prefetchPersonScoped<T>(
+  read: ProviderRef['read'],
+  spec: PersonScopedQuerySpec<T>,
+): Promise<void> {
+  const { queryKey, queryFn } = personScopedQuery(
+    spec,
+    read(sessionScopeProvider),
+    read(currentLanguageProvider),
+  );
+  return read(queryClientProvider).prefetchQuery({ queryKey, queryFn });
 }

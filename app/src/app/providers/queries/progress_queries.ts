@@ -1,4 +1,5 @@
 import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
+import type { PersonScopedQuerySpec } from '../../../core/person_scoped';
 import type { Page } from '../../../domain/core';
 import { PageRequest } from '../../../domain/core';
 import type { GamificationSummary } from '../../../domain/gamification';
@@ -10,6 +11,7 @@ import type {
   SessionFilter,
 } from '../../../domain/progress';
 import type { PracticeSession, SessionSummary } from '../../../domain/training';
+import type { LoadParentDashboard } from '../../../domain/use_cases';
 import { clockProvider } from '../fixed_values';
 import { useProvider } from '../graph';
 import {
@@ -46,12 +48,16 @@ export const progressKeys = {
 /** The first page of a history; the pages after it belong to the history's controller. */
 export const firstHistoryPage = new PageRequest(1, 20);
 
+export const dashboardQuery = (
+  load: LoadParentDashboard,
+  childId: string,
+): PersonScopedQuerySpec<ParentDashboard> => ({
+  key: progressKeys.dashboard(childId),
+  fetch: () => load.call(childId),
+});
+
 export function useDashboard(childId: string): UseQueryResult<ParentDashboard> {
-  const load = useProvider(loadParentDashboardProvider);
-  return usePersonScopedQuery({
-    key: progressKeys.dashboard(childId),
-    fetch: () => load.call(childId),
-  });
+  return usePersonScopedQuery(dashboardQuery(useProvider(loadParentDashboardProvider), childId));
 }
 
 export function useReport(childId: string): UseQueryResult<ProgressReport> {

@@ -24,6 +24,7 @@ import {
   sameScreen,
 } from './practice_view';
 import { Running } from './running_view';
+import { useCalmPractice } from './use_calm_practice';
 
 // The results carry the badge and item art look-ups: they download while the child answers.
 const ResultsView = lazy(() => import('./results_view').then((m) => ({ default: m.ResultsView })));
@@ -94,6 +95,7 @@ function SessionBody({ request }: { readonly request: PracticeRequest }): ReactN
     if (state instanceof PracticeLeft) leaveTo(Paths.kid);
   }, [state, leaveTo]);
 
+  const calm = useCalmPractice();
   const flashing = state instanceof PracticeRunning && state.phase === 'flashing';
   let body: ReactNode;
   if (state instanceof PracticeRunning) {
@@ -105,6 +107,7 @@ function SessionBody({ request }: { readonly request: PracticeRequest }): ReactN
       <Suspense fallback={spinner}>
         <ResultsView
           completion={state.completion}
+          session={state.session}
           insight={insightFor(l10n, state.completion, usual, home.data?.child.displayName ?? null)}
           onHome={() => leaveTo(Paths.kid)}
           onPractiseAgain={() => leaveTo(Paths.kidPractice)}
@@ -117,7 +120,7 @@ function SessionBody({ request }: { readonly request: PracticeRequest }): ReactN
   return (
     <PracticeControllerContext.Provider value={controller}>
       <div
-        className={`${styles.page} ${flashing ? styles.dark : ''}`}
+        className={`${styles.page} ${flashing ? styles.dark : ''} ${calm ? styles.calm : ''}`}
         data-mode={request.mode === PracticeMode.mental ? 'mental' : 'standard'}
       >
         {body}

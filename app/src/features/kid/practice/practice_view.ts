@@ -42,7 +42,11 @@ export class PracticeFailed {
 }
 
 export class PracticeFinished {
-  constructor(readonly completion: SessionCompletion) {}
+  constructor(
+    readonly completion: SessionCompletion,
+    /** The session as the child last saw it, with every verdict that arrived. */
+    readonly session: PracticeSession | null = null,
+  ) {}
 }
 
 interface RunningFields {

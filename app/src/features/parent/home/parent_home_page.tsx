@@ -13,7 +13,7 @@ import {
   VxLink,
   VxPullToRefresh,
 } from '@vexima/ui';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { clockProvider } from '../../../app/providers/fixed_values';
 import { useProvider } from '../../../app/providers/graph';
@@ -125,6 +125,8 @@ function ChildDashboard({ family }: { family: readonly ChildProfile[] }): ReactN
   const selectedId = useSelectedChildId();
   const child = selectedChildOf(family, selectedId) as ChildProfile;
   const dashboard = useDashboard(child.id);
+  // The next start fetches this child's dashboard beside the children.
+  useEffect(() => void selection.keepShown(child.id), [selection, child.id]);
   const queryClient = useQueryClient();
   const [handingOff, setHandingOff] = useState(false);
   return (
