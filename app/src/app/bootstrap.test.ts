@@ -1,16 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FailureCode, NetworkFailure } from '../domain/core';
-import { NoSession } from '../domain/identity';
 import { AppLanguage } from '../domain/shared';
 import { WebPreferencesStore } from '../platform/web/web_preferences_store';
-import { sessionControllerFor, sessionsRestoring } from '../test_support/app_test_graph';
 import { MemoryStorage } from '../test_support/memory_storage';
 import {
   deviceTimeZone,
   initialLanguage,
   installErrorHooks,
   lockPortrait,
-  settledWithin,
   versionString,
 } from './bootstrap';
 
@@ -97,31 +94,5 @@ describe('lockPortrait', () => {
     ['no answer at all', { lock: () => new Promise<void>(() => {}) }],
   ])('goes on after %s', async (_, orientation) => {
     await expect(lockPortrait(orientation, 20)).resolves.toBeUndefined();
-  });
-});
-
-describe('settledWithin', () => {
-  it('waits for the restore, and never longer than its limit', async () => {
-    vi.useFakeTimers();
-    try {
-      let restored: (session: NoSession) => void = () => {};
-      const settles = sessionControllerFor(
-        sessionsRestoring(() => new Promise((resolve) => (restored = resolve))),
-      );
-      const hangs = sessionControllerFor(sessionsRestoring(() => new Promise(() => {})));
-      const finished: string[] = [];
-      void settledWithin(settles, 300).then(() => finished.push('settles'));
-      void settledWithin(hangs, 300).then(() => finished.push('hangs'));
-
-      restored(new NoSession());
-      await vi.advanceTimersByTimeAsync(10);
-      expect(finished).toEqual(['settles']);
-      await vi.advanceTimersByTimeAsync(290);
-      expect(finished).toEqual(['settles', 'hangs']);
-      settles.dispose();
-      hangs.dispose();
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

@@ -1,6 +1,5 @@
 import { type ComponentType, createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { SessionController } from '../core/session';
 import { AuthScope } from '../domain/core';
 import type { PreferencesStore } from '../domain/preferences/preferences_store';
 import { AppLanguage } from '../domain/shared';
@@ -16,6 +15,7 @@ import { forgetPersonProvider } from './providers/forget_person_provider';
 import { GraphScope, type ProviderOverride } from './providers/graph';
 import { sessionControllerProvider } from './providers/session_providers';
 import { loadSessionServiceSide } from './providers/session_repository_provider';
+import { settledWithin } from './session_settled';
 import { keepStartAreaHint } from './start_area_hint';
 
 type Log = (line: string) => void;
@@ -115,22 +115,6 @@ export function versionString(
 
 /** How long the first frame may wait for the session check to be settled or sent. */
 const firstFrameWaitMs = 300;
-
-/** Resolves once the session is no longer being restored, or after `ms` at the latest. */
-export function settledWithin(session: SessionController, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      stop();
-      resolve();
-    };
-    const timer = setTimeout(done, ms);
-    const stop = session.subscribe(() => {
-      if (session.state.kind !== 'restoring') done();
-    });
-    if (session.state.kind !== 'restoring') done();
-  });
-}
 
 const nextTask = (ms = 0) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
