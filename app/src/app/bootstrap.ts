@@ -15,8 +15,9 @@ import { forgetPersonProvider } from './providers/forget_person_provider';
 import { GraphScope, type ProviderOverride } from './providers/graph';
 import { sessionControllerProvider } from './providers/session_providers';
 import { loadSessionServiceSide } from './providers/session_repository_provider';
+import { openStartArea } from './router';
 import { settledWithin } from './session_settled';
-import { keepStartAreaHint } from './start_area_hint';
+import { keepStartAreaHint, storedStartArea } from './start_area_hint';
 
 type Log = (line: string) => void;
 
@@ -177,13 +178,22 @@ export async function bootstrap(
   // Watching for the end of a person's session starts before the session check can end one.
   graph.read(forgetPersonProvider);
   const session = graph.read(sessionControllerProvider);
+  const likelyArea = storedStartArea(window.localStorage);
   keepStartAreaHint(session, window.localStorage);
   const storedAdult = graph.read(credentialStoreProvider).tokens(AuthScope.adult);
   await texts;
   // A device without credentials learns that it is signed out from its own storage: a brief
   // wait for that lets the first frame be the welcome screen instead of the splash.
   if ((await storedAdult) === null) await settledWithin(session, firstFrameWaitMs);
-  else await sessionCheckSent(firstFrameWaitMs);
+  else {
+    await sessionCheckSent(firstFrameWaitMs);
+    // While the check is on its way the likely area opens (the page fetched its code), and a
+    // quick answer lets the first frame be that area instead of the splash.
+    if (likelyArea) {
+      void openStartArea(likelyArea, (provider) => graph.read(provider)).catch(() => undefined);
+    }
+    await settledWithin(session, firstFrameWaitMs);
+  }
   createRoot(container).render(
     createElement(StrictMode, null, createElement(GraphScope, { graph }, createElement(root))),
   );

@@ -10,6 +10,7 @@ import { lazyScreen } from './lazy_screen';
 import { type ProviderRef, provider } from './providers/graph';
 import { RouterGuard, UnknownLocation } from './router_guard';
 import { Paths } from './routes';
+import type { StartArea } from './start_area_hint';
 
 // Every start shows the splash or the welcome screen first: they come with the entry, so the
 // first frame waits for no second download. The other screens load lazily.
@@ -57,6 +58,14 @@ export function discoverAreaRoutes(read: ProviderRef['read']): PatchRoutesOnNavi
     added = true;
     patch(guardRouteId, areaRoutesFor(read));
   };
+}
+
+/**
+ * Opens the area a start will most likely land in while the session check is on its way: its
+ * code runs and its first data is asked for, instead of after the check.
+ */
+export async function openStartArea(area: StartArea, read: ProviderRef['read']): Promise<void> {
+  await (await loadAreaRoutes()).startAreas[area](read);
 }
 
 /** Built once; disposing it stops its history listener. */
