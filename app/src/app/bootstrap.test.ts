@@ -8,6 +8,7 @@ import {
   initialLanguage,
   installErrorHooks,
   lockPortrait,
+  routerSettled,
   versionString,
 } from './bootstrap';
 
@@ -94,5 +95,42 @@ describe('lockPortrait', () => {
     ['no answer at all', { lock: () => new Promise<void>(() => {}) }],
   ])('goes on after %s', async (_, orientation) => {
     await expect(lockPortrait(orientation, 20)).resolves.toBeUndefined();
+  });
+});
+
+describe('routerSettled', () => {
+  /** A router whose first location settles when the test says so. */
+  function routerSettling() {
+    const listeners = new Set<() => void>();
+    const router = {
+      state: { initialized: false, navigation: { state: 'loading' } },
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const settle = () => {
+      router.state = { initialized: true, navigation: { state: 'idle' } };
+      for (const listener of listeners) listener();
+    };
+    return { router: router as unknown as Parameters<typeof routerSettled>[0], settle };
+  }
+
+  it('waits for the first location, and never longer than its limit', async () => {
+    vi.useFakeTimers();
+    try {
+      const settles = routerSettling();
+      const hangs = routerSettling();
+      const finished: string[] = [];
+      void routerSettled(settles.router, 300).then(() => finished.push('settles'));
+      void routerSettled(hangs.router, 300).then(() => finished.push('hangs'));
+      settles.settle();
+      await vi.advanceTimersByTimeAsync(10);
+      expect(finished).toEqual(['settles']);
+      await vi.advanceTimersByTimeAsync(290);
+      expect(finished).toEqual(['settles', 'hangs']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { DataRouter } from 'react-router';
 import { AuthScope } from '../domain/core';
 import type { PreferencesStore } from '../domain/preferences/preferences_store';
 import { AppLanguage } from '../domain/shared';
@@ -15,8 +16,8 @@ import { forgetPersonProvider } from './providers/forget_person_provider';
 import { GraphScope, type ProviderOverride } from './providers/graph';
 import { sessionControllerProvider } from './providers/session_providers';
 import { loadSessionServiceSide } from './providers/session_repository_provider';
-import { openStartArea } from './router';
-import { settledWithin } from './session_settled';
+import { openStartArea, routerProvider } from './router';
+import { doneWithin, settledWithin } from './session_settled';
 import { keepStartAreaHint, storedStartArea } from './start_area_hint';
 
 type Log = (line: string) => void;
@@ -133,6 +134,18 @@ function sessionCheckSent(ms: number): Promise<void> {
   return Promise.race([sent, nextTask(ms)]);
 }
 
+/** Resolves once the router has settled its first location, or after `ms` at the latest. */
+export function routerSettled(
+  router: Pick<DataRouter, 'state' | 'subscribe'>,
+  ms: number,
+): Promise<void> {
+  return doneWithin(
+    router,
+    () => router.state.initialized && router.state.navigation.state === 'idle',
+    ms,
+  );
+}
+
 /**
  * Start-up: runs once, prepares the seven fixed values, builds the graph around `root` and
  * renders it into the page's "#root" element. A configuration fault stops it before any screen.
@@ -194,6 +207,9 @@ export async function bootstrap(
     }
     await settledWithin(session, firstFrameWaitMs);
   }
+  // The router finds its first screen (redirects, lazy files) before the first render, so
+  // that the first render is that screen rather than an empty frame and a second render.
+  await routerSettled(graph.read(routerProvider), firstFrameWaitMs);
   createRoot(container).render(
     createElement(StrictMode, null, createElement(GraphScope, { graph }, createElement(root))),
   );
