@@ -4,9 +4,13 @@
  * bead is dragged on the abacus, and the longest task during a 30-question session. Prints the
  * figures; targets are a tap-to-paint p95 of 16.7 ms, 60 frames a second, no task over 50 ms.
  *
+ * The pad is tapped with the mouse and with a finger. A dispatched finger's click comes from
+ * the browser's gesture step once the touch end is handled, which costs more than a frame here
+ * whatever the page does, so the same finger taps also run on a bare page for comparison.
+ *
  *   npx tsx bench/practice_interaction.ts
  */
-import { type CDPSession, type Locator, type Page, request } from 'playwright-core';
+import { type Browser, type CDPSession, type Locator, type Page, request } from 'playwright-core';
 import { newChildOnTheService, openInChildMode } from '../e2e/support/child_mode.js';
 import { equationLine, solve } from '../e2e/support/practice.js';
 import { launchChromium, origin, phoneContext, serveFreshBuild } from './welcome_bundle.js';
@@ -35,19 +39,42 @@ async function startSession(page: Page, count: number) {
   await page.getByRole('button', { name: '1', exact: true }).waitFor();
 }
 
+type Point = { readonly x: number; readonly y: number };
+type Tapper = (cdp: CDPSession, at: Point) => Promise<void>;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** A finger on the key for 60 ms, then lifted, then a pause: how a child taps, not all at once. */
-async function fingerTap(cdp: CDPSession, key: Locator): Promise<void> {
+const fingerTap: Tapper = async (cdp, at) => {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await pause(60);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await pause(90);
+};
+
+/** The same rhythm with a mouse button: pointerdown, pointerup and click, with no gesture step. */
+const mouseTap: Tapper = async (cdp, at) => {
+  const button = { ...at, button: 'left' as const, clickCount: 1 };
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...button });
+  await pause(60);
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...button });
+  await pause(90);
+};
+
+/** Where a key's centre is; found once, so no locator runs on the page between the taps. */
+async function centreOf(key: Locator): Promise<Point> {
   const box = await key.boundingBox();
   if (!box) throw new Error('the key is not on screen');
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await new Promise((resolve) => setTimeout(resolve, 60));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await new Promise((resolve) => setTimeout(resolve, 90));
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Tap-to-paint of `taps` pad taps, by interaction, from the Event Timing entries. */
-async function padLatency(page: Page, cdp: CDPSession): Promise<number[]> {
+/** Tap-to-paint of each tap, by interaction, from the Event Timing entries. */
+async function tapLatency(
+  page: Page,
+  cdp: CDPSession,
+  points: readonly Point[],
+  tap: Tapper,
+): Promise<number[]> {
   await page.evaluate((floor) => {
     const longest = new Map<number, number>();
     Object.assign(window, { interactionLatency: longest });
@@ -62,9 +89,7 @@ async function padLatency(page: Page, cdp: CDPSession): Promise<number[]> {
       buffered: false,
     } as PerformanceObserverInit);
   }, reportingFloorMs);
-  const one = page.getByRole('button', { name: '1', exact: true });
-  const remove = page.getByRole('button', { name: 'Delete' });
-  for (let tap = 0; tap < taps; tap += 1) await fingerTap(cdp, tap % 2 === 0 ? one : remove);
+  for (let at = 0; at < taps; at += 1) await tap(cdp, points[at % points.length] as Point);
   await page.waitForTimeout(500);
   const reported = await page.evaluate(() => [
     ...(
@@ -73,6 +98,35 @@ async function padLatency(page: Page, cdp: CDPSession): Promise<number[]> {
   ]);
   // Taps quicker than the floor leave no entry at all.
   return [...reported, ...Array(Math.max(0, taps - reported.length)).fill(reportingFloorMs)];
+}
+
+/** "1" and "Delete" in turn, so every tap changes the answer and "Check" turns on and off. */
+async function padLatency(page: Page, cdp: CDPSession, tap: Tapper): Promise<number[]> {
+  const keys = [
+    page.getByRole('button', { name: '1', exact: true }),
+    page.getByRole('button', { name: 'Delete' }),
+  ];
+  return tapLatency(page, cdp, await Promise.all(keys.map(centreOf)), tap);
+}
+
+/** The same finger taps on a page holding one button and one number: what the harness costs. */
+async function barePageLatency(browser: Browser): Promise<number[]> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.setContent(
+      '<meta name="viewport" content="width=device-width"><output>0</output>' +
+        '<button style="width:120px;height:58px;touch-action:manipulation">1</button>' +
+        '<script>let n=0;const o=document.querySelector("output");' +
+        'document.querySelector("button").onclick=()=>{o.textContent=String(++n)}</script>',
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const button = await centreOf(page.getByRole('button'));
+    return await tapLatency(page, cdp, [button], fingerTap);
+  } finally {
+    await context.close();
+  }
 }
 
 /** Frame-to-frame times while the earth beads of one rod are dragged up and down. */
@@ -152,7 +206,8 @@ async function main() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
     await startSession(page, 5);
-    const latency = await padLatency(page, cdp);
+    const mouseLatency = await padLatency(page, cdp, mouseTap);
+    const fingerLatency = await padLatency(page, cdp, fingerTap);
     const frames = await beadDragFrames(page);
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Stop' }).click();
@@ -160,10 +215,17 @@ async function main() {
 
     await startSession(page, sessionQuestions);
     const longTasks = await sessionLongTasks(page);
+    const bareLatency = await barePageLatency(browser);
 
     const slowFrames = frames.filter((frame) => frame > 1000 / 60 + 1).length;
+    const spread = (values: number[]) =>
+      `p50 ${ms(percentile(values, 0.5))}, p95 ${ms(percentile(values, 0.95))}, max ${ms(Math.max(...values))}`;
+    console.log(`number pad tap → next paint over ${taps} taps each (Event Timing):`);
+    console.log(`  mouse taps:                ${spread(mouseLatency)}`);
+    console.log(`  finger taps:               ${spread(fingerLatency)}`);
+    console.log(`  finger taps on a bare page: ${spread(bareLatency)}`);
     console.log(
-      `number pad tap → next paint over ${taps} taps: p50 ${ms(percentile(latency, 0.5))}, p95 ${ms(percentile(latency, 0.95))}, max ${ms(Math.max(...latency))} (taps under ${reportingFloorMs} ms leave no Event Timing entry and count as ${reportingFloorMs} ms)`,
+      `  (taps under ${reportingFloorMs} ms leave no entry and count as ${reportingFloorMs} ms; a finger's click comes from the browser's gesture step after the touch end, which the bare page shows)`,
     );
     console.log(
       `bead drag frames (${frames.length}): p50 ${ms(percentile(frames, 0.5))}, p95 ${ms(percentile(frames, 0.95))}, max ${ms(Math.max(...frames))}, ${slowFrames} over one 60 Hz frame`,

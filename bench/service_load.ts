@@ -7,7 +7,8 @@
  *   - answers per second, p50, p99 and the slowest answer at 10 and 100 connections, for the bare
  *     route, one service process and VEXIMA_WORKERS = half the cores, with the ratio to the bare
  *     route;
- *   - p50 of the child home and the parent overview for a child with 10,000 answers.
+ *   - p50 of the child home and the parent overview for a child with 10,000 answers;
+ *   - the machine's load average before and after, since other work on it moves every figure.
  *
  *   npx tsx bench/service_load.ts          (BENCH_SECONDS per run, default 10)
  */
@@ -340,7 +341,10 @@ async function serveBare() {
   console.log(`Bare route running at ${address}/`);
 }
 
+const loadAverage = () => os.loadavg().map((load) => Number(load.toFixed(2)));
+
 async function main() {
+  const loadBefore = loadAverage();
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vexima-bench-'));
   const rows: Record<string, unknown>[] = [];
   const bare: Record<number, number> = {};
@@ -393,7 +397,18 @@ async function main() {
       `reads at ${reads.history_answers} answers: child home p50 ${reads.child_home_p50_ms} ms, ` +
         `overview p50 ${reads.overview_p50_ms} ms, progress p50 ${reads.progress_p50_ms} ms`,
     );
-    console.log(JSON.stringify({ cores: os.availableParallelism(), runs: rows, reads }));
+    const loadAfter = loadAverage();
+    console.log(
+      `machine load (1, 5, 15 min): ${loadBefore.join(', ')} before, ${loadAfter.join(', ')} after`,
+    );
+    console.log(
+      JSON.stringify({
+        cores: os.availableParallelism(),
+        load: { before: loadBefore, after: loadAfter },
+        runs: rows,
+        reads,
+      }),
+    );
     if (rows.some((row) => Number(row.failures) > 0)) process.exitCode = 1;
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });

@@ -113,7 +113,9 @@ test.describe('a new version', () => {
     const origin = `http://127.0.0.1:${(appServer.address() as AddressInfo).port}`;
     const build = (number: string) => buildAppInto(appDir, { VEXIMA_BUILD_NUMBER: number });
     const entryScript = () =>
-      page.locator('script[type="module"][src*="/index-"]').getAttribute('src', { timeout: 5_000 });
+      page
+        .locator('script[type="module"][src*="/assets/index-"]')
+        .getAttribute('src', { timeout: 5_000 });
 
     build('1');
     await page.goto(`${origin}/`);

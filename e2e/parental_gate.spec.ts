@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { NumberWords } from '../app/src/domain/parental_gate';
+import { NumberWords } from '../app/src/domain/number_words';
 import { AppLanguage } from '../app/src/domain/shared';
 import { handPhoneTo } from './support/child_mode';
 import { expectScreen, reviewScreen } from './support/screens';

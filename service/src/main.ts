@@ -48,10 +48,11 @@ async function superviseWorkers(settings: Settings) {
   const db = openOrExplain(settings.databasePath);
   await (await buildServer(settings, db)).close();
   let stopping = false;
-  let announced = false;
+  let listening = 0;
+  // Announced once every worker listens: connections made earlier would all go to the first ones.
   cluster.on('listening', (_worker, address) => {
-    if (announced) return;
-    announced = true;
+    listening += 1;
+    if (listening !== settings.workers) return;
     const host = address.address?.includes(':') ? `[${address.address}]` : address.address;
     console.log(startLines(settings, db, `http://${host ?? settings.host}:${address.port}`));
   });

@@ -1,4 +1,4 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -9,6 +9,7 @@ import { coreModule } from './core_module.js';
 import { noFaults } from './settings.js';
 import { goodPassword, registerFamily } from './testing/accounts.js';
 import { call, startTestServer, type TestServer } from './testing/test_server.js';
+import { startWorkerService } from './testing/worker_service.js';
 
 let server: TestServer | undefined;
 afterEach(async () => {
@@ -324,33 +325,9 @@ describe('bad input', () => {
 
 describe('several service processes', () => {
   it('share one database file, throttles included', async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vexima-workers-'));
-    const child = spawn(
-      path.resolve('node_modules/.bin/tsx'),
-      [path.resolve('service/src/main.ts')],
-      {
-        env: {
-          ...process.env,
-          VEXIMA_DB: path.join(dir, 'vexima.sqlite'),
-          VEXIMA_PORT: '0',
-          VEXIMA_WORKERS: '3',
-          VEXIMA_DEMO: '1',
-          VEXIMA_LOG_LEVEL: 'silent',
-          VEXIMA_APP_DIR: '/nonexistent',
-        },
-        stdio: ['ignore', 'pipe', 'inherit'],
-      },
-    );
+    const service = await startWorkerService(3);
     try {
-      const origin = await new Promise<string>((resolve, reject) => {
-        let out = '';
-        child.stdout?.on('data', (chunk: Buffer) => {
-          out += chunk.toString('utf8');
-          const match = /running at (http:\/\/[^\s/]+)/.exec(out);
-          if (match?.[1]) resolve(match[1]);
-        });
-        child.once('exit', (code) => reject(new Error(`exited with ${code}`)));
-      });
+      const { origin } = service;
       expect(await (await fetch(`${origin}/api/health`)).json()).toEqual({ status: 'ok' });
       // The processes take turns: a per-process count would let all six through.
       const statuses: number[] = [];
@@ -364,10 +341,7 @@ describe('several service processes', () => {
       }
       expect(statuses).toEqual([401, 401, 401, 401, 401, 429]);
     } finally {
-      await new Promise((resolve) => {
-        child.once('exit', resolve);
-        child.kill('SIGTERM');
-      });
+      await service.stop();
     }
   }, 30_000);
 });

@@ -68,5 +68,6 @@ export * from './foundation/icons/vx_icon';
 export type * from './foundation/icons/vx_icon_data';
 export * from './foundation/icons/vx_icons';
 export * from './foundation/radii';
+export * from './foundation/reduced_motion';
 export * from './foundation/theme';
 export * from './foundation/typography';

@@ -48,6 +48,25 @@ export function useControllerState<S>(controller: Controller<S>): S {
 }
 
 /**
+ * Renders again only when the part of the state that `select` picks changes, as `same` tells:
+ * a part of the screen that shows one value does not draw again for every other change.
+ */
+export function useControllerSelection<S, T>(
+  controller: Controller<S>,
+  select: (state: S) => T,
+  same: (previous: T, next: T) => boolean = Object.is,
+): T {
+  const shown = useRef<{ readonly value: T } | null>(null);
+  const snapshot = () => {
+    const next = select(controller.state);
+    if (shown.current !== null && same(shown.current.value, next)) return shown.current.value;
+    shown.current = { value: next };
+    return next;
+  };
+  return useSyncExternalStore(controller.subscribe, snapshot);
+}
+
+/**
  * A controller that lives exactly as long as the screen that created it. A screen shown
  * again after a discarded first showing (as a development check does) gets a fresh one.
  */

@@ -86,6 +86,9 @@ export const AppLocalizationsAr: AppLocalizations = {
   setupQuestions: 'الأسئلة',
   setupFewer: 'أقل',
   setupMore: 'أكثر',
+  setupWatch: 'شاهِد',
+  setupListen: 'استمع',
+  setupDelivery: 'شاهد الأعداد أو استمع إليها',
   setupUseAbacus: 'استخدم المِعداد',
   setupStart: 'هيا بنا',
 
@@ -106,6 +109,9 @@ export const AppLocalizationsAr: AppLocalizations = {
   mentalTitle: (difficulty: string) => `الحساب الذهني · ${difficulty}`,
   mentalCaption: (number: number, total: number) =>
     `راقب الأعداد واجمعها في ذهنك. العدد ${number} من ${total}`,
+  practiceListen: 'استمع…',
+  listenCaption: (number: number, total: number) =>
+    `استمع إلى الأعداد واجمعها في ذهنك. العدد ${number} من ${total}`,
   flashSpeedValue: (seconds: string) => `${seconds} ث`,
 
   // Answer entry
@@ -192,6 +198,17 @@ export const AppLocalizationsAr: AppLocalizations = {
     })}.`,
   levelN: (level: number) => `المستوى ${level}`,
   xpGained: (xp: number) => `+${xp} XP`,
+
+  // Review of missed flashes
+  reviewTitle: 'شاهد الأسئلة الفائتة مرة أخرى',
+  reviewWatchAgain: 'شاهد مرة أخرى',
+  reviewHalfSpeed: 'بنصف السرعة، مع المجموع بعد كل عدد',
+  reviewRunningTotals: 'المجاميع حتى الآن',
+
+  // Calm practice
+  childCalmPractice: 'تمرين هادئ',
+  childCalmPracticeHelp:
+    'يُخفي الساعة وشارة السرعة ويعرض الإجابات الخاطئة بلون هادئ على هذا الجهاز.',
 
   // Child home
   kidHello: 'مرحبًا',

@@ -88,6 +88,9 @@ export interface AppLocalizations {
   readonly setupQuestions: string;
   readonly setupFewer: string;
   readonly setupMore: string;
+  readonly setupWatch: string;
+  readonly setupListen: string;
+  readonly setupDelivery: string;
   readonly setupUseAbacus: string;
   readonly setupStart: string;
 
@@ -107,6 +110,8 @@ export interface AppLocalizations {
   questionOf(number: number, total: number): string;
   mentalTitle(difficulty: string): string;
   mentalCaption(number: number, total: number): string;
+  readonly practiceListen: string;
+  listenCaption(number: number, total: number): string;
   flashSpeedValue(seconds: string): string;
 
   // Answer entry
@@ -178,6 +183,16 @@ export interface AppLocalizations {
   resultsAboveUsual(name: string, points: number, operation: string): string;
   levelN(level: number): string;
   xpGained(xp: number): string;
+
+  // Review of missed flashes
+  readonly reviewTitle: string;
+  readonly reviewWatchAgain: string;
+  readonly reviewHalfSpeed: string;
+  readonly reviewRunningTotals: string;
+
+  // Calm practice
+  readonly childCalmPractice: string;
+  readonly childCalmPracticeHelp: string;
 
   // Child home
   readonly kidHello: string;

@@ -81,6 +81,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   setupQuestions: 'Questions',
   setupFewer: 'Fewer',
   setupMore: 'More',
+  setupWatch: 'Watch',
+  setupListen: 'Listen',
+  setupDelivery: 'See or hear the numbers',
   setupUseAbacus: 'Use the abacus',
   setupStart: 'Let’s go',
 
@@ -101,6 +104,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   mentalTitle: (difficulty: string) => `Mental math · ${difficulty}`,
   mentalCaption: (number: number, total: number) =>
     `Watch the numbers and add them in your head. Number ${number} of ${total}`,
+  practiceListen: 'Listen…',
+  listenCaption: (number: number, total: number) =>
+    `Listen to the numbers and add them in your head. Number ${number} of ${total}`,
   flashSpeedValue: (seconds: string) => `${seconds}s`,
 
   // Answer entry
@@ -174,6 +180,17 @@ export const AppLocalizationsEn: AppLocalizations = {
     `Great work, ${name}! You did ${points} points better than usual in ${operation}.`,
   levelN: (level: number) => `Level ${level}`,
   xpGained: (xp: number) => `+${xp} XP`,
+
+  // Review of missed flashes
+  reviewTitle: 'Watch the missed ones again',
+  reviewWatchAgain: 'Watch again',
+  reviewHalfSpeed: 'Half speed, with the total after each number',
+  reviewRunningTotals: 'Totals so far',
+
+  // Calm practice
+  childCalmPractice: 'Calm practice',
+  childCalmPracticeHelp:
+    'Hides the clock and the speed badge and shows wrong answers in a calm colour, on this device.',
 
   // Child home
   kidHello: 'Hello',

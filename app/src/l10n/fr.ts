@@ -82,6 +82,9 @@ export const AppLocalizationsFr: AppLocalizations = {
   setupQuestions: 'Questions',
   setupFewer: 'Moins',
   setupMore: 'Plus',
+  setupWatch: 'Regarder',
+  setupListen: 'Écouter',
+  setupDelivery: 'Voir ou entendre les nombres',
   setupUseAbacus: 'Utiliser le boulier',
   setupStart: 'C’est parti\u00a0!',
 
@@ -102,6 +105,9 @@ export const AppLocalizationsFr: AppLocalizations = {
   mentalTitle: (difficulty: string) => `Calcul mental · ${difficulty}`,
   mentalCaption: (number: number, total: number) =>
     `Regarde les nombres et additionne-les dans ta tête. Nombre ${number} sur ${total}`,
+  practiceListen: 'Écoute…',
+  listenCaption: (number: number, total: number) =>
+    `Écoute les nombres et additionne-les dans ta tête. Nombre ${number} sur ${total}`,
   flashSpeedValue: (seconds: string) => `${seconds} s`,
 
   // Answer entry
@@ -179,6 +185,17 @@ export const AppLocalizationsFr: AppLocalizations = {
     `Bravo, ${name}\u00a0! Tu as fait ${plural(localeName, points, { one: `${points} point`, other: `${points} points` })} de mieux que d’habitude en ${operation.toLowerCase()}.`,
   levelN: (level: number) => `Niveau ${level}`,
   xpGained: (xp: number) => `+${xp} XP`,
+
+  // Review of missed flashes
+  reviewTitle: 'Revoir les calculs manqués',
+  reviewWatchAgain: 'Revoir',
+  reviewHalfSpeed: 'À mi-vitesse, avec le total après chaque nombre',
+  reviewRunningTotals: 'Totaux au fil des nombres',
+
+  // Calm practice
+  childCalmPractice: 'Entraînement au calme',
+  childCalmPracticeHelp:
+    'Masque l’horloge et la vitesse et montre les erreurs dans une couleur calme, sur cet appareil.',
 
   // Child home
   kidHello: 'Coucou',

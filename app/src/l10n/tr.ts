@@ -84,6 +84,9 @@ export const AppLocalizationsTr: AppLocalizations = {
   setupQuestions: 'Sorular',
   setupFewer: 'Daha az',
   setupMore: 'Daha fazla',
+  setupWatch: 'İzle',
+  setupListen: 'Dinle',
+  setupDelivery: 'Sayıları gör ya da duy',
   setupUseAbacus: 'Abaküs kullan',
   setupStart: 'Hadi başlayalım',
 
@@ -104,6 +107,9 @@ export const AppLocalizationsTr: AppLocalizations = {
   mentalTitle: (difficulty: string) => `Zihinden işlem · ${difficulty}`,
   mentalCaption: (number: number, total: number) =>
     `Sayıları izle ve aklından topla. Sayı ${number}/${total}`,
+  practiceListen: 'Dinle…',
+  listenCaption: (number: number, total: number) =>
+    `Sayıları dinle ve aklından topla. Sayı ${number}/${total}`,
   flashSpeedValue: (seconds: string) => `${seconds} sn`,
 
   // Answer entry
@@ -178,6 +184,17 @@ export const AppLocalizationsTr: AppLocalizations = {
     `Harikasın, ${name}! ${operation} işleminde her zamankinden ${points} puan daha iyiydin.`,
   levelN: (level: number) => `Seviye ${level}`,
   xpGained: (xp: number) => `+${xp} XP`,
+
+  // Review of missed flashes
+  reviewTitle: 'Kaçırılanları yeniden izle',
+  reviewWatchAgain: 'Yeniden izle',
+  reviewHalfSpeed: 'Yarım hızda, her sayıdan sonra toplamla',
+  reviewRunningTotals: 'Ara toplamlar',
+
+  // Calm practice
+  childCalmPractice: 'Sakin alıştırma',
+  childCalmPracticeHelp:
+    'Bu cihazda saati ve hız rozetini gizler, yanlış cevapları sakin bir renkte gösterir.',
 
   // Child home
   kidHello: 'Merhaba',

@@ -128,7 +128,9 @@ export class TokenService {
     if (!row || row.expires_at <= now) return undefined;
     // The first use shows the pair arrived: its refresh token's predecessor may not be retried.
     if (row.used_at === null) {
-      prepared(this.db, 'UPDATE auth_tokens SET used_at = ? WHERE token_hash = ?').run(now, hash);
+      writeTransaction(this.db, () =>
+        prepared(this.db, 'UPDATE auth_tokens SET used_at = ? WHERE token_hash = ?').run(now, hash),
+      );
     }
     if (this.grants.size >= cachedGrantsMax) this.grants.clear();
     this.grants.set(hash, { grant: grantOf(row), expiresAt: row.expires_at });

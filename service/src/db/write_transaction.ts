@@ -2,8 +2,19 @@ import type { Db } from './database.js';
 import { prepared } from './prepared.js';
 
 const sleeper = new Int32Array(new SharedArrayBuffer(4));
-/** How long a process waits in all for another one's write to end. */
-const patienceMs = 5000;
+/** How long a write waits in all for other processes' writes to end. */
+export const writePatienceMs = 5000;
+
+/** The answer of `tryWriteTransaction` while another process holds the write lock. */
+export const lockBusy: unique symbol = Symbol('lockBusy');
+
+/** Another process kept the write lock for longer than a write may wait. */
+export class WriteLockTimeout extends Error {
+  constructor() {
+    super(`The database stayed locked by another process for ${writePatienceMs} ms.`);
+    this.name = 'WriteLockTimeout';
+  }
+}
 
 function pause(ms: number): void {
   Atomics.wait(sleeper, 0, 0, ms);
@@ -16,26 +27,34 @@ function isBusy(error: unknown): boolean {
 
 /**
  * Runs `work` in a transaction that takes the write lock at its start (IMMEDIATE), so it never
- * reads and then finds another process has written. While another process holds the lock, it
- * waits in steps of a tenth of a millisecond and more, instead of SQLite's own steps of whole
- * milliseconds, which leave the lock idle under load from several processes. Inside another
- * transaction it simply joins it.
+ * reads and then finds another process has written; gives `lockBusy` at once, without running
+ * `work`, while another process holds the lock. Inside another transaction it simply joins it.
  */
-export function writeTransaction<T>(db: Db, work: () => T): T {
+export function tryWriteTransaction<T>(db: Db, work: () => T): T | typeof lockBusy {
   const transaction = db.transaction(work);
   if (db.inTransaction) return transaction();
-  const deadline = Date.now() + patienceMs;
   prepared(db, 'PRAGMA busy_timeout = 0').run();
   try {
-    for (let attempt = 0; ; attempt += 1) {
-      try {
-        return transaction.immediate();
-      } catch (error) {
-        if (!isBusy(error) || Date.now() > deadline) throw error;
-        pause(Math.min(0.3, 0.05 * 1.5 ** attempt) * (0.5 + Math.random()));
-      }
-    }
+    return transaction.immediate();
+  } catch (error) {
+    if (isBusy(error)) return lockBusy;
+    throw error;
   } finally {
-    prepared(db, `PRAGMA busy_timeout = ${patienceMs}`).run();
+    prepared(db, `PRAGMA busy_timeout = ${writePatienceMs}`).run();
+  }
+}
+
+/**
+ * Runs `work` in a write transaction, waiting (blocking) while another process holds the lock,
+ * in steps of a tenth of a millisecond and more, instead of SQLite's own steps of whole
+ * milliseconds, which leave the lock idle under load from several processes.
+ */
+export function writeTransaction<T>(db: Db, work: () => T): T {
+  const deadline = Date.now() + writePatienceMs;
+  for (let attempt = 0; ; attempt += 1) {
+    const outcome = tryWriteTransaction(db, work);
+    if (outcome !== lockBusy) return outcome;
+    if (Date.now() > deadline) throw new WriteLockTimeout();
+    pause(Math.min(0.3, 0.05 * 1.5 ** attempt) * (0.5 + Math.random()));
   }
 }

@@ -54,10 +54,29 @@ export interface SessionFigures {
 
 const keyColumns = 'child_id, day, mode, operation, number_type, difficulty';
 
+const daysByMinute = new Map<string, string>();
+const daysByMinuteMax = 1000;
+
+/**
+ * The child's day of an ISO instant. Formatting in a time zone is the dearest step of an answer
+ * inside the write lock, and every zone's day changes on a whole minute, so answers of the same
+ * minute share one formatting.
+ */
+function dayOf(at: string, timeZone: string): string {
+  const key = `${timeZone} ${at.slice(0, 16)}`;
+  let day = daysByMinute.get(key);
+  if (day === undefined) {
+    day = dayInZone(new Date(at), timeZone);
+    if (daysByMinute.size >= daysByMinuteMax) daysByMinute.clear();
+    daysByMinute.set(key, day);
+  }
+  return day;
+}
+
 function keyValues(key: PracticeKey, at: string) {
   return [
     key.childId,
-    dayInZone(new Date(at), key.timeZone),
+    dayOf(at, key.timeZone),
     key.mode,
     key.operation,
     key.numberType,

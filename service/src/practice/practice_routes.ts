@@ -67,7 +67,7 @@ export function registerPracticeRoutes(app: FastifyInstance, deps: ServiceDeps, 
     });
     const usedAbacus = body.optionalBoolean('used_abacus') ?? false;
     body.done();
-    const session = startSession(context, {
+    const session = await startSession(context, {
       mode,
       operation,
       numberType,
@@ -103,7 +103,7 @@ export function registerPracticeRoutes(app: FastifyInstance, deps: ServiceDeps, 
   app.post<{ Params: SessionParams }>(
     '/child/sessions/:sessionId/abandon',
     async (request, reply) => {
-      abandonSession(practice(request), request.params.sessionId);
+      await abandonSession(practice(request), request.params.sessionId);
       return reply.code(204).send();
     },
   );

@@ -1,7 +1,6 @@
 import { batchedWrite } from '../db/batched_writes.js';
 import type { Db } from '../db/database.js';
 import type { ChildRow, LanguageCode } from '../db/records.js';
-import { writeTransaction } from '../db/write_transaction.js';
 import { ApiError, notFound, validationError } from '../http/api_error.js';
 import { findOption, maxAttempts } from './catalogue.js';
 import { type Exercise, sameExercise } from './exercise.js';
@@ -74,7 +73,7 @@ export function startSession(context: PracticeContext, request: StartRequest) {
   if (!option) {
     throw new ApiError('exercise_unavailable', 'This exercise is not offered.');
   }
-  return writeTransaction(db, () => {
+  return batchedWrite(db, () => {
     let resumed: SessionRow | undefined;
     for (const session of unfinishedSessions(db, child.id)) {
       const fresh = now.getTime() - new Date(session.started_at).getTime() < resumeWindowMs;
@@ -218,7 +217,7 @@ function gradeAndRecord(
 /** Finishing again returns the same completion; nothing is granted twice. */
 export function finishSession(context: PracticeContext, sessionId: string) {
   const { db, child, language, now } = context;
-  return writeTransaction(db, () => {
+  return batchedWrite(db, () => {
     const session = reread(context, sessionId);
     if (session.status === 'abandoned') throw sessionNotActive();
     if (session.status === 'in_progress') {
@@ -231,8 +230,8 @@ export function finishSession(context: PracticeContext, sessionId: string) {
   });
 }
 
-export function abandonSession(context: PracticeContext, sessionId: string): void {
-  writeTransaction(context.db, () => {
+export function abandonSession(context: PracticeContext, sessionId: string): Promise<void> {
+  return batchedWrite(context.db, () => {
     const session = activeSession(context, sessionId);
     markAbandoned(context.db, session, context.child.timezone);
   });

@@ -69,15 +69,19 @@ export function completeSession(db: Db, child: ChildRow, session: SessionRow, no
   const totalXp = after.totalXp + badgeXp(earned);
   const levelAfter = levelFor(totalXp);
   const heldBefore = new Set(after.earned.keys());
-  const unlocked = newlyUnlocked(
-    wardrobeOfChild(child),
-    { careerSlug: child.career_id, level: before.level.level, badges: heldBefore },
-    {
-      careerSlug: child.career_id,
-      level: levelAfter,
-      badges: new Set([...heldBefore, ...earned.map((badge) => badge.slug)]),
-    },
-  );
+  // Items open by level and badges only: without a new one of either, none can open.
+  const unlocked =
+    levelAfter === before.level.level && earned.length === 0
+      ? []
+      : newlyUnlocked(
+          wardrobeOfChild(child),
+          { careerSlug: child.career_id, level: before.level.level, badges: heldBefore },
+          {
+            careerSlug: child.career_id,
+            level: levelAfter,
+            badges: new Set([...heldBefore, ...earned.map((badge) => badge.slug)]),
+          },
+        );
   if (earned.length > 0) {
     const badges = { at: completedAt, sessions: 0, perfect: 0, abacus: 0, xp: badgeXp(earned) };
     addSessionFigures(db, key, badges);
@@ -110,10 +114,9 @@ export function completionJson(
   const badges = listOf(session.earned_badges)
     .map(findBadge)
     .filter((badge): badge is Badge => badge !== undefined);
-  const wardrobe = wardrobeOfChild(child);
-  const items = listOf(session.unlocked_items).flatMap((id) =>
-    wardrobe.filter((item) => item.id === id),
-  );
+  const unlockedIds = listOf(session.unlocked_items);
+  const wardrobe = unlockedIds.length > 0 ? wardrobeOfChild(child) : [];
+  const items = unlockedIds.flatMap((id) => wardrobe.filter((item) => item.id === id));
   const levelBefore = session.level_before ?? 1;
   const levelAfter = session.level_after ?? levelBefore;
   const leveledUp = levelAfter > levelBefore;

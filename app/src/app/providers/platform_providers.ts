@@ -4,6 +4,7 @@ import type { BuildSettings } from '../../platform/build_settings';
 import type { Clipboard } from '../../platform/clipboard';
 import type { Haptics } from '../../platform/haptics';
 import type { ImagePicker } from '../../platform/image_picker';
+import { noSpeaker, type Speaker } from '../../platform/speaker';
 import { browserClipboard } from '../../platform/web/browser_clipboard';
 import { browserHaptics } from '../../platform/web/browser_haptics';
 import { browserWebPageOpener } from '../../platform/web/browser_web_page_opener';
@@ -11,6 +12,7 @@ import { FileInputImagePicker } from '../../platform/web/file_input_image_picker
 import { osName } from '../../platform/web/os_name';
 import { secureRandom } from '../../platform/web/secure_random';
 import { ServiceWorkerUpdates } from '../../platform/web/service_worker_updates';
+import { SpeechSynthesisSpeaker } from '../../platform/web/speech_synthesis_speaker';
 import { viteAppFiles, viteBuildSettings } from '../../platform/web/vite_build_settings';
 import type { WebPageOpener } from '../../platform/web_page_opener';
 import { provider } from './graph';
@@ -52,3 +54,12 @@ export const appUpdatesProvider = provider<AppUpdates>(() => {
   updates.start();
   return updates;
 }, 'appUpdatesProvider');
+
+/** The device's voice; a browser without speech synthesis has none. */
+export const speakerProvider = provider<Speaker>(
+  () =>
+    typeof window !== 'undefined' && 'speechSynthesis' in window
+      ? new SpeechSynthesisSpeaker(window.speechSynthesis)
+      : noSpeaker,
+  'speakerProvider',
+);

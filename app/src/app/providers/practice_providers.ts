@@ -1,9 +1,12 @@
 import { newRequestId } from '../../data/http/interceptors';
 import { PracticeController } from '../../features/kid/practice/practice_controller';
+import { speakerTermVoice } from '../../features/kid/practice/term_voice';
+import { childPracticePreferencesProvider } from './child_practice_preferences_provider';
 import { practiceRepositoryProvider } from './child_repository_providers';
 import { clockProvider } from './fixed_values';
 import { provider } from './graph';
-import { hapticsProvider } from './platform_providers';
+import { localeControllerProvider } from './locale_providers';
+import { hapticsProvider, speakerProvider } from './platform_providers';
 import { refreshAfterPractice } from './queries/child_area_queries';
 import { queryClientProvider } from './query_client';
 
@@ -13,6 +16,7 @@ export const practiceControllerProvider = provider((ref) => {
   const clock = ref.watch(clockProvider);
   const haptics = ref.watch(hapticsProvider);
   const queries = ref.read(queryClientProvider);
+  const speaker = ref.read(speakerProvider);
   return () =>
     new PracticeController({
       practice,
@@ -20,5 +24,12 @@ export const practiceControllerProvider = provider((ref) => {
       newAnswerKey: () => newRequestId(),
       impact: (strength) => haptics.impact(strength),
       refreshAfterPractice: () => void refreshAfterPractice(queries),
+      // Read as a mental session starts: a written session needs neither.
+      voice: speakerTermVoice({
+        speaker,
+        language: () => ref.read(localeControllerProvider).state,
+        delivery: async () =>
+          (await ref.read(childPracticePreferencesProvider).read()).mentalDelivery,
+      }),
     });
 }, 'practiceControllerProvider');

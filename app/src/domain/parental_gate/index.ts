@@ -1,4 +1,3 @@
-export * from './number_words';
 export * from './parental_gate';
 export * from './parental_gate_challenge';
 export type * from './random_source';

@@ -1,5 +1,5 @@
+import { NumberWords } from '../number_words';
 import type { AppLanguage } from '../shared';
-import { NumberWords } from './number_words';
 import type { RandomSource } from './random_source';
 
 /** A subtraction to be answered in digits; the answer is always 12 to 78. */

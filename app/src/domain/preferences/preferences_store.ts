@@ -1,8 +1,10 @@
 import type { AppLanguage } from '../shared';
+import type { PracticePreferences } from './practice_preferences';
 
 /**
- * The four plain device preferences. The language and the reminder time belong to the device;
- * the selected child and the updates-seen instant belong to the person signed in.
+ * The plain device preferences. The language and the reminder time belong to the device; the
+ * selected child, the updates-seen instant and each child's practice preferences belong to the
+ * person signed in.
  */
 export interface PreferencesStore {
   /** An unknown stored code reads as Arabic. */
@@ -17,6 +19,16 @@ export interface PreferencesStore {
   reminderMinutes(): Promise<number | null>;
   /** Null removes the stored time. */
   setReminderMinutes(minutes: number | null): Promise<void>;
-  /** Removes what belongs to the person: the selected child and the updates-seen instant. */
+  /** The defaults for a child with nothing stored. */
+  practicePreferences(childId: string): Promise<PracticePreferences>;
+  /** Changes the given fields of the child's record, keeps the others; gives the new record. */
+  updatePracticePreferences(
+    childId: string,
+    change: Partial<PracticePreferences>,
+  ): Promise<PracticePreferences>;
+  /**
+   * Removes what belongs to the person: the selected child, the updates-seen instant and every
+   * child's practice preferences.
+   */
   forgetPersonal(): Promise<void>;
 }

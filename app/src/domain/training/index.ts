@@ -1,6 +1,7 @@
 export * from './abacus';
 export * from './answer_buffer';
 export * from './answer_outcome';
+export * from './flash_replay';
 export * from './practice_catalog';
 export * from './practice_estimate';
 export * from './practice_option';
@@ -11,5 +12,6 @@ export * from './question';
 export * from './question_text';
 export * from './session_completion';
 export * from './session_summary';
+export * from './spoken_term';
 export * from './strategy_hint';
 export * from './strategy_hints';

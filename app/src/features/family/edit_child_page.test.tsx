@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { preferencesStoreProvider } from '../../app/providers/fixed_values';
 import { clipboardProvider } from '../../app/providers/platform_providers';
 import {
   careerRepositoryProvider,
@@ -8,12 +9,31 @@ import {
 } from '../../app/providers/repository_providers';
 import type { ChildUpdate, FamilyRepository, Guardian } from '../../domain/family';
 import { AdultSession } from '../../domain/identity';
+import {
+  defaultPracticePreferences,
+  type PracticePreferences,
+} from '../../domain/preferences/practice_preferences';
+import type { PreferencesStore } from '../../domain/preferences/preferences_store';
 import { Grade } from '../../domain/shared';
 import { anAdultUser } from '../../test_support/adult_user_fixture';
 import { fakeRepository } from '../../test_support/fake_repository';
 import { aChild, someCareers } from '../../test_support/family_fixtures';
 import { renderScreen } from '../../test_support/screen_harness';
 import { EditChildPage } from './edit_child_page';
+
+/** The device's practice records, kept in memory; with `failure`, nothing can be written. */
+function practiceStore(failure: Error | null = null): PreferencesStore {
+  const records = new Map<string, PracticePreferences>();
+  const read = (id: string) => records.get(id) ?? defaultPracticePreferences;
+  return {
+    practicePreferences: async (id: string) => read(id),
+    updatePracticePreferences: async (id: string, change: Partial<PracticePreferences>) => {
+      if (failure) throw failure;
+      records.set(id, { ...read(id), ...change });
+      return read(id);
+    },
+  } as unknown as PreferencesStore;
+}
 
 const me: Guardian = { id: 'u1', fullName: 'Sam Lee', email: 'sam@example.io', isPrimary: true };
 const other: Guardian = {
@@ -27,10 +47,12 @@ function renderEdit({
   childId = 'c1',
   guardians = [me],
   operations = {},
+  preferences = practiceStore(),
 }: {
   childId?: string;
   guardians?: Guardian[];
   operations?: Partial<FamilyRepository>;
+  preferences?: PreferencesStore;
 } = {}) {
   const calls: string[] = [];
   const updates: ChildUpdate[] = [];
@@ -60,6 +82,7 @@ function renderEdit({
     restore: async () => new AdultSession(anAdultUser({ id: 'u1' })),
     overrides: [
       familyRepositoryProvider.overrideWithValue(family),
+      preferencesStoreProvider.overrideWithValue(preferences),
       careerRepositoryProvider.overrideWithValue({ careers: async () => someCareers }),
       clipboardProvider.overrideWithValue({
         copyText: async (text) => {
@@ -163,5 +186,34 @@ describe('GuardiansSection', () => {
     await user.click(screen.getByRole('button', { name: 'Copy code' }));
     expect(await screen.findByText('Code copied')).toBeVisible();
     expect(copied).toEqual(['K7QX2M9P']);
+  });
+
+  it('keeps calm practice for this child on the device as soon as it is switched', async () => {
+    const preferences = practiceStore();
+    const { user } = renderEdit({ preferences });
+    const calm = await screen.findByRole('switch', { name: 'Calm practice' });
+    await waitFor(() => expect(calm).toBeEnabled());
+    expect(calm).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByText(/^Hides the clock and the speed badge/)).toBeInTheDocument();
+
+    await user.click(calm);
+    expect(calm).toHaveAttribute('aria-checked', 'true');
+    expect((await preferences.practicePreferences('c1')).calmPractice).toBe(true);
+    expect((await preferences.practicePreferences('c2')).calmPractice).toBe(false);
+  });
+
+  it('puts the switch back when the device cannot keep the change', async () => {
+    const reportError = vi.fn();
+    vi.stubGlobal('reportError', reportError);
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    const full = new Error('storage is full');
+    const { user } = renderEdit({ preferences: practiceStore(full) });
+    const calm = await screen.findByRole('switch', { name: 'Calm practice' });
+    await waitFor(() => expect(calm).toBeEnabled());
+    await user.click(calm);
+    await waitFor(() => expect(calm).toHaveAttribute('aria-checked', 'false'));
+    expect(reportError).toHaveBeenCalledExactlyOnceWith(full);
   });
 });

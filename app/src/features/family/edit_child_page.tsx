@@ -24,6 +24,7 @@ import type { ChildProfile, ChildUpdate } from '../../domain/family';
 import { Grade } from '../../domain/shared';
 import { CareerPicker } from '../shared/career_picker';
 import { useCloseScreen } from '../shared/use_close_screen';
+import { CalmPracticeSetting } from './calm_practice_setting';
 import styles from './family_pages.module.css';
 import { GuardiansSection } from './guardians_section';
 
@@ -172,6 +173,7 @@ function EditChildForm({ child }: { readonly child: ChildProfile }) {
               )}
             />
           </section>
+          <CalmPracticeSetting childId={child.id} />
           <GuardiansSection child={child} />
           <button type="button" className={styles.deleteButton} onClick={() => void remove()}>
             <VxIcon icon={deleteIcon} size={20} />

@@ -43,9 +43,58 @@ describe('WebPreferencesStore', () => {
     expect(await store.reminderMinutes()).toBeNull();
   });
 
+  it('keeps one practice record per child and changes only the fields given', async () => {
+    const store = new WebPreferencesStore(new MemoryStorage());
+    expect(await store.practicePreferences('c-1')).toEqual({
+      mentalDelivery: 'watch',
+      calmPractice: false,
+    });
+
+    await store.updatePracticePreferences('c-1', { mentalDelivery: 'listen' });
+    await store.updatePracticePreferences('c-2', { calmPractice: true });
+    expect(await store.updatePracticePreferences('c-1', { calmPractice: true })).toEqual({
+      mentalDelivery: 'listen',
+      calmPractice: true,
+    });
+    expect(await store.practicePreferences('c-1')).toEqual({
+      mentalDelivery: 'listen',
+      calmPractice: true,
+    });
+    expect(await store.practicePreferences('c-2')).toEqual({
+      mentalDelivery: 'watch',
+      calmPractice: true,
+    });
+  });
+
+  it.each([
+    ['text that is not JSON', '{oops'],
+    ['a list', '[1,2]'],
+    ['unknown values', '{"c-1":{"mentalDelivery":"shout","calmPractice":"yes"}}'],
+    ['a record that is not an object', '{"c-1":7}'],
+  ])('reads %s as the defaults and writes over it', async (_case, stored) => {
+    const storage = new MemoryStorage();
+    storage.setItem('vexima.practice_preferences', stored);
+    const store = new WebPreferencesStore(storage);
+    expect(await store.practicePreferences('c-1')).toEqual({
+      mentalDelivery: 'watch',
+      calmPractice: false,
+    });
+    await store.updatePracticePreferences('c-1', { mentalDelivery: 'listen' });
+    expect((await store.practicePreferences('c-1')).mentalDelivery).toBe('listen');
+  });
+
+  it('keeps a child id that names an object property as a plain record', async () => {
+    const store = new WebPreferencesStore(new MemoryStorage());
+    expect((await store.practicePreferences('__proto__')).mentalDelivery).toBe('watch');
+    await store.updatePracticePreferences('__proto__', { mentalDelivery: 'listen' });
+    expect((await store.practicePreferences('__proto__')).mentalDelivery).toBe('listen');
+    expect((await store.practicePreferences('toString')).mentalDelivery).toBe('watch');
+  });
+
   it('forgets the person’s keys and keeps the device’s', async () => {
     const storage = new MemoryStorage();
     const store = new WebPreferencesStore(storage);
+    await store.updatePracticePreferences('c-42', { mentalDelivery: 'listen', calmPractice: true });
     await store.setLanguage(AppLanguage.turkish);
     await store.setSelectedChildId('c-42');
     await store.setUpdatesSeenAt(new Date(1_700_000_000_123));
@@ -55,6 +104,10 @@ describe('WebPreferencesStore', () => {
     await store.forgetPersonal();
     expect(await store.selectedChildId()).toBeNull();
     expect(await store.updatesSeenAt()).toBeNull();
+    expect(await store.practicePreferences('c-42')).toEqual({
+      mentalDelivery: 'watch',
+      calmPractice: false,
+    });
     expect(await store.language()).toBe(AppLanguage.turkish);
     expect(await store.reminderMinutes()).toBe(1080);
     expect(storage.getItem('elsewhere')).toBe('kept');

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { L10nProvider } from '../../../core/l10n';
 import { AppLanguage } from '../../../domain/shared';
 import { Abacus } from '../../../domain/training';
+import { askForReducedMotion } from '../../../test_support/reduced_motion';
 import { AbacusView } from './abacus_view';
 
 function renderAbacus(abacus: Abacus, enabled = true, language: AppLanguage = AppLanguage.english) {
@@ -83,5 +84,16 @@ describe('AbacusView', () => {
     gesture(part(0, '[data-bead="1"]'), 300, []);
     gesture(part(0, '[data-zone="earth"]'), 300, [280, 260]);
     expect(changes).toEqual([]);
+  });
+
+  it.each([
+    { reduced: false, transition: /linear\(/ },
+    { reduced: true, transition: /^none$/ },
+  ])('springs the beads unless less motion is asked for ($reduced)', ({ reduced, transition }) => {
+    if (reduced) askForReducedMotion();
+    const { part } = renderAbacus(new Abacus(1));
+    const bead = part(0, '[data-bead="0"]');
+    const style = reduced ? bead.style.transition : bead.style.transitionTimingFunction;
+    expect(style).toMatch(transition);
   });
 });

@@ -1,4 +1,4 @@
-import { useVxHaptic } from '@vexima/ui';
+import { useReducedMotion, useVxHaptic } from '@vexima/ui';
 import { type PointerEvent, type ReactNode, useRef } from 'react';
 import { useL10n } from '../../../core/l10n';
 import type { Abacus } from '../../../domain/training';
@@ -53,6 +53,7 @@ function earthOffset(bead: number, active: boolean): number {
 export function AbacusView({ abacus, onChange, enabled }: AbacusViewProps): ReactNode {
   const l10n = useL10n();
   const haptic = useVxHaptic();
+  const reducedMotion = useReducedMotion();
   const gesture = useRef<Gesture | null>(null);
   // The newest abacus, also between a change and the next render.
   const latest = useRef(abacus);
@@ -130,7 +131,10 @@ export function AbacusView({ abacus, onChange, enabled }: AbacusViewProps): Reac
     gesture.current = null;
   };
 
-  const transition = { transitionTimingFunction: `${beadSpring}, ease-out` };
+  // With less motion asked for, a bead jumps to its place.
+  const transition = reducedMotion
+    ? { transition: 'none' }
+    : { transitionTimingFunction: `${beadSpring}, ease-out` };
   const count = abacus.rods.length;
   return (
     <div dir="ltr">

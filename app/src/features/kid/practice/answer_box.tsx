@@ -1,7 +1,9 @@
 import { checkIcon, VxIcon } from '@vexima/ui';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../core/l10n';
+import { useRunningValue } from './practice_controller_context';
 import styles from './practice_session.module.css';
+import type { PracticeRunning } from './practice_view';
 
 export type AnswerBoxTone = 'typing' | 'correct' | 'retry' | 'revealed';
 
@@ -25,7 +27,15 @@ export function AnswerBox({ text, tone, caret }: AnswerBoxProps): ReactNode {
     >
       {tone === 'correct' && <VxIcon icon={checkIcon} size={28} />}
       <span>{text}</span>
-      {caret && <span className={styles.caret} aria-hidden="true" />}
+      {/* A new caret with each change: it stays lit while the child types, and blinks after. */}
+      {caret && <span key={text} className={styles.caret} aria-hidden="true" />}
     </output>
   );
+}
+
+const typedDisplay = (state: PracticeRunning) => state.buffer.display;
+
+/** The answer being typed on the pad; it follows each digit without the screen around it. */
+export function TypedAnswerBox({ caret }: { readonly caret: boolean }): ReactNode {
+  return <AnswerBox text={useRunningValue(typedDisplay, '')} tone="typing" caret={caret} />;
 }

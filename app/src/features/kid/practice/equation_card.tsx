@@ -3,14 +3,12 @@ import { Fragment } from 'react';
 import { useL10n } from '../../../core/l10n';
 import { QuestionFormat } from '../../../domain/core';
 import { type Question, QuestionText } from '../../../domain/training';
-import { AnswerBox, type AnswerBoxTone } from './answer_box';
 import styles from './practice_session.module.css';
 
 export interface EquationCardProps {
   readonly question: Question;
-  readonly answer: string;
-  readonly tone: AnswerBoxTone;
-  readonly caret: boolean;
+  /** The answer box shown after "=". */
+  readonly answer: ReactNode;
   /** With the abacus as input, a chain's terms are shown. */
   readonly abacus: boolean;
 }
@@ -18,13 +16,7 @@ export interface EquationCardProps {
 const charsStyle = (text: string) => ({ '--chars': Math.max(4, text.length) }) as CSSProperties;
 
 /** The question, "=" and the answer box, left to right in every language. */
-export function EquationCard({
-  question,
-  answer,
-  tone,
-  caret,
-  abacus,
-}: EquationCardProps): ReactNode {
+export function EquationCard({ question, answer, abacus }: EquationCardProps): ReactNode {
   const l10n = useL10n();
   const operands = QuestionText.equationOperands(question);
   const line = QuestionText.equationLine(question);
@@ -64,9 +56,11 @@ export function EquationCard({
           ))}
         </div>
       )}
-      <div className={styles.answerRow} dir="ltr">
-        <span aria-hidden="true">=</span>
-        <AnswerBox text={answer} tone={tone} caret={caret} />
+      <div className={styles.answerSlot}>
+        <div className={styles.answerRow} dir="ltr">
+          <span aria-hidden="true">=</span>
+          {answer}
+        </div>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { Diamond, VxColors } from '@vexima/ui';
+import { Diamond, useReducedMotion, VxColors } from '@vexima/ui';
 import { type ReactNode, useRef } from 'react';
 import { useL10n } from '../../../core/l10n';
 import {
@@ -9,16 +9,21 @@ import {
   QuestionText,
   termDisplay,
 } from '../../../domain/training';
+import { usePracticeController } from './practice_controller_context';
 import styles from './practice_session.module.css';
 
 function TermFace({
   term,
   getReady,
+  listen,
 }: {
   readonly term: MentalTerm | undefined;
   readonly getReady: string;
+  /** Given while the terms are spoken: it stands in for each term, which stays unseen. */
+  readonly listen: string | null;
 }) {
   if (!term) return <span className={styles.getReady}>{getReady}</span>;
+  if (listen !== null) return <span className={styles.getReady}>{listen}</span>;
   const sign = term.negative ? '\u2212' : term.first ? '' : '+';
   return (
     <>
@@ -28,7 +33,10 @@ function TermFace({
   );
 }
 
-/** The terms of a mental question, one at a time, each cross-fading into the next. */
+/**
+ * The terms of a mental question, one at a time, each cross-fading into the next. While they
+ * are spoken instead, each term's turn shows without the term.
+ */
 export function MentalFlashView({
   question,
   flashIndex,
@@ -37,6 +45,8 @@ export function MentalFlashView({
   readonly flashIndex: number;
 }): ReactNode {
   const l10n = useL10n();
+  const reducedMotion = useReducedMotion();
+  const listen = usePracticeController().listening ? l10n.practiceListen : null;
   const terms = QuestionText.terms(question);
   const current = terms[flashIndex];
   // The face that was shown before this one fades out underneath the new one.
@@ -58,25 +68,34 @@ export function MentalFlashView({
         ))}
       </div>
       <div className={styles.flashCard} dir="ltr" data-flash-index={flashIndex}>
-        {previous.current !== null && (
+        {/* Without its fade the old face would stay on top of the new one. */}
+        {previous.current !== null && !reducedMotion && (
           <span
             key={`out-${previous.current}`}
             className={`${styles.flashLayer} ${styles.flashLayerOut}`}
             aria-hidden="true"
           >
-            <TermFace term={terms[previous.current]} getReady={l10n.practiceGetReady} />
+            <TermFace
+              term={terms[previous.current]}
+              getReady={l10n.practiceGetReady}
+              listen={listen}
+            />
           </span>
         )}
         <span
           key={`in-${flashIndex}`}
           className={styles.flashLayer}
           role="status"
-          aria-label={current ? termDisplay(current) : l10n.practiceGetReady}
+          aria-label={current ? (listen ?? termDisplay(current)) : l10n.practiceGetReady}
         >
-          <TermFace term={current} getReady={l10n.practiceGetReady} />
+          <TermFace term={current} getReady={l10n.practiceGetReady} listen={listen} />
         </span>
       </div>
-      <p className={styles.flashCaption}>{l10n.mentalCaption(caption, terms.length)}</p>
+      <p className={styles.flashCaption}>
+        {listen === null
+          ? l10n.mentalCaption(caption, terms.length)
+          : l10n.listenCaption(caption, terms.length)}
+      </p>
     </div>
   );
 }

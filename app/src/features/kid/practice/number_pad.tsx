@@ -40,7 +40,15 @@ const released = (event: PointerEvent<HTMLButtonElement>) => {
   delete event.currentTarget.dataset.pressed;
 };
 
-function Key({ label, icon, action, primary = false, wide = false, spokenLabel }: KeyProps) {
+// A key draws again only when its own action or look changes: "Check" turning on redraws only it.
+const Key = memo(function Key({
+  label,
+  icon,
+  action,
+  primary = false,
+  wide = false,
+  spokenLabel,
+}: KeyProps) {
   const haptic = useVxHaptic();
   const classes = [styles.key, primary ? styles.primary : '', wide ? styles.wide : ''].join(' ');
   return (
@@ -64,7 +72,18 @@ function Key({ label, icon, action, primary = false, wide = false, spokenLabel }
       {icon ? <VxIcon icon={icon} size={26} /> : label}
     </button>
   );
-}
+});
+
+const DigitKey = memo(function DigitKey({
+  digit,
+  onDigit,
+}: {
+  readonly digit: number;
+  /** Absent means disabled. */
+  readonly onDigit: ((digit: number) => void) | undefined;
+}) {
+  return <Key label={String(digit)} action={onDigit && (() => onDigit(digit))} />;
+});
 
 /**
  * Digits, backspace and "Check", left to right in every language; it also hears the keyboard.
@@ -105,10 +124,8 @@ export const NumberPad = memo(function NumberPad({
     if (handled) event.preventDefault();
   };
 
-  const act = (action: () => void) => (enabled ? action : undefined);
-  const digitKey = (digit: number) => (
-    <Key key={digit} label={String(digit)} action={act(() => onDigit(digit))} />
-  );
+  const act = <A,>(action: A) => (enabled ? action : undefined);
+  const digitKey = (digit: number) => <DigitKey key={digit} digit={digit} onDigit={act(onDigit)} />;
   const backspaceKey = (
     <Key
       key="backspace"

@@ -4,10 +4,12 @@ import { NumberType, PracticeMode } from '../../../domain/shared';
 import {
   type AnswerOutcome,
   type AnswerSubmission,
+  type MentalTerm,
   type PracticeRepository,
   PracticeRequest,
   type PracticeSession,
   type SessionCompletion,
+  termDisplay,
 } from '../../../domain/training';
 import { FakeClock } from '../../../test_support/fake_clock';
 import {
@@ -24,6 +26,7 @@ import {
   PracticeRunning,
   type PracticeView,
 } from './practice_view';
+import type { TermVoice } from './term_voice';
 
 interface Pending<T> {
   resolve(value: T): void;
@@ -78,10 +81,38 @@ class ScriptedPractice implements PracticeRepository {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(session: PracticeSession = aSession()) {
+/** A voice that notes what it says and when, on the test's clock. */
+class RecordingVoice implements TermVoice {
+  readonly heard: string[] = [];
+  asked = 0;
+
+  constructor(
+    readonly clock: FakeClock,
+    readonly answer: () => Promise<boolean>,
+  ) {}
+
+  listens(): Promise<boolean> {
+    this.asked += 1;
+    return this.answer();
+  }
+
+  say(term: MentalTerm): void {
+    this.heard.push(`${this.clock.now() - Date.UTC(2026, 0, 5, 9, 0, 0)} ${termDisplay(term)}`);
+  }
+
+  silence(): void {
+    this.heard.push(`${this.clock.now() - Date.UTC(2026, 0, 5, 9, 0, 0)} silence`);
+  }
+}
+
+function setUp(
+  session: PracticeSession = aSession(),
+  listens: (() => Promise<boolean>) | null = null,
+) {
   const practice = new ScriptedPractice();
   practice.session = session;
   const clock = new FakeClock();
+  const voice = listens ? new RecordingVoice(clock, listens) : undefined;
   const impacts: string[] = [];
   let refreshes = 0;
   let keys = 0;
@@ -93,6 +124,7 @@ function setUp(session: PracticeSession = aSession()) {
     refreshAfterPractice: () => {
       refreshes += 1;
     },
+    voice,
   });
   const running = (): PracticeRunning => {
     const state: PracticeView = controller.state;
@@ -103,7 +135,16 @@ function setUp(session: PracticeSession = aSession()) {
   const type = (digits: string) => {
     for (const digit of digits) controller.digit(Number(digit));
   };
-  return { practice, clock, impacts, controller, running, type, refreshes: () => refreshes };
+  return {
+    practice,
+    clock,
+    impacts,
+    controller,
+    running,
+    type,
+    voice,
+    refreshes: () => refreshes,
+  };
 }
 
 const request = PracticeRequest.fresh();
@@ -244,6 +285,80 @@ describe('PracticeController flashing', () => {
   });
 });
 
+describe('PracticeController listening', () => {
+  const mental = (operands: string[]) =>
+    aSession({
+      mode: PracticeMode.mental,
+      settings: { flashIntervalMs: 1000, abacusRods: null },
+      questions: [aQuestion({ operands }), aQuestion({ position: 2, operands: ['7', '+1'] })],
+    });
+  const listens = async () => true;
+
+  it('says each term as its flash is due, once, and each question’s own terms', async () => {
+    const { controller, clock, running, type, practice, voice } = setUp(
+      mental(['5', '-2', '+3']),
+      listens,
+    );
+    await controller.start(mentalRequest);
+    expect(controller.listening).toBe(true);
+    clock.advance(3900);
+    expect(running().phase).toBe('answering');
+    expect(voice?.heard).toEqual(['900 5', '1900 \u22122', '2900 +3']);
+
+    type('6');
+    void controller.submit();
+    await practice.reply(anOutcome(running().question, { correct: true }));
+    await controller.advance();
+    clock.advance(2900);
+    expect(voice?.heard.slice(3)).toEqual(['4800 7', '5800 +1']);
+  });
+
+  it.each([
+    ['the child watches', mentalRequest, async () => false, 1],
+    ['the choice cannot be read', mentalRequest, () => Promise.reject(new Error('storage')), 1],
+    ['the session is written', request, listens, 0],
+  ])('says nothing when %s', async (_case, chosen, answer, asked) => {
+    const { controller, clock, voice } = setUp(
+      aSession({ ...mental(['5', '3']), mode: chosen.mode }),
+      answer,
+    );
+    await controller.start(chosen);
+    clock.advance(5000);
+    await controller.quit();
+    expect(controller.listening).toBe(false);
+    expect(voice?.heard).toEqual([]);
+    expect(voice?.asked).toBe(asked);
+  });
+
+  it('falls silent once when the child quits, leaves, or the session finishes', async () => {
+    const quitting = setUp(mental(['5', '3']), listens);
+    await quitting.controller.start(mentalRequest);
+    quitting.clock.advance(900);
+    await quitting.controller.quit();
+    quitting.clock.advance(5000);
+    quitting.controller.dispose();
+    expect(quitting.voice?.heard).toEqual(['900 5', '900 silence']);
+
+    const leaving = setUp(mental(['5', '3']), listens);
+    await leaving.controller.start(mentalRequest);
+    leaving.clock.advance(1000);
+    leaving.controller.dispose();
+    expect(leaving.voice?.heard).toEqual(['900 5', '1000 silence']);
+
+    const finishing = setUp(mental(['5']), listens);
+    await finishing.controller.start(mentalRequest);
+    finishing.clock.advance(1900);
+    finishing.type('5');
+    void finishing.controller.submit();
+    await finishing.practice.reply(
+      anOutcome(finishing.running().question, { correct: true, completion: aCompletion() }),
+    );
+    await finishing.controller.advance();
+    expect(finishing.controller.state).toBeInstanceOf(PracticeFinished);
+    expect(finishing.voice?.heard).toEqual(['900 5', '1900 silence']);
+  });
+});
+
 describe('PracticeController answering', () => {
   it('sends the answer with its position and time, then shows the verdict', async () => {
     const { controller, clock, running, type, practice, impacts } = setUp();
@@ -340,7 +455,7 @@ describe('PracticeController answering', () => {
       type('1');
       void controller.submit();
       await practice.reply(new RuleFailure({ code }));
-      expect(controller.state).toEqual(new PracticeFinished(practice.completion));
+      expect(controller.state).toMatchObject({ completion: practice.completion });
       expect(practice.calls.at(-1)).toBe('finish s1');
     },
   );
@@ -421,14 +536,20 @@ describe('PracticeController moving on', () => {
     ]);
   });
 
-  it('shows the completion an outcome carries without asking to finish', async () => {
+  it('shows the completion an outcome carries, with the final verdict, without asking to finish', async () => {
     const completion = aCompletion({ reactions: [] });
+    const revealed = aQuestion({ position: 1, attempts: 2, isCorrect: false, correctAnswer: '19' });
     const { controller, practice, refreshes } = await answered({
+      correct: false,
+      question: revealed,
       completion,
       sessionCompleted: true,
     });
     await controller.advance();
-    expect(controller.state).toEqual(new PracticeFinished(completion));
+    expect(controller.state).toBeInstanceOf(PracticeFinished);
+    const finished = controller.state as PracticeFinished;
+    expect(finished.completion).toBe(completion);
+    expect(finished.session?.questions[0]).toEqual(revealed);
     expect(practice.calls).not.toContain('finish s1');
     expect(refreshes()).toBe(1);
   });

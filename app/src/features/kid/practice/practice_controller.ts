@@ -14,6 +14,7 @@ import {
   type PracticeRepository,
   type PracticeRequest,
   type PracticeSession,
+  QuestionText,
   type SessionCompletion,
 } from '../../../domain/training';
 import {
@@ -29,6 +30,7 @@ import {
   segmentOf,
 } from './practice_view';
 import { Stopwatch } from './stopwatch';
+import type { TermVoice } from './term_voice';
 
 /** The first term of a mental question shows this long after the question appears. */
 export const flashLeadInMs = 900;
@@ -42,6 +44,8 @@ export interface PracticeControllerDeps {
   readonly impact: (strength: 'medium' | 'light') => void;
   /** Makes the child area fetch what a finished session changed. */
   readonly refreshAfterPractice: () => void;
+  /** Says the terms of mental questions for a child who listens; without it they are watched. */
+  readonly voice?: TermVoice;
 }
 
 /** A refusal of the answer itself: the attempt was not graded, so a resend is a new attempt. */
@@ -57,11 +61,18 @@ export class PracticeController extends Controller<PracticeView> {
   #startedAt: Date | null = null;
   #attemptKey: string | null = null;
   #finishing = false;
+  #listening = false;
+  #mayBeSpeaking = false;
 
   constructor(deps: PracticeControllerDeps) {
     super(PracticeStarting.instance);
     this.#deps = deps;
     this.#stopwatch = new Stopwatch(deps.clock);
+  }
+
+  /** Whether the terms of this session's mental questions are spoken instead of shown. */
+  get listening(): boolean {
+    return this.#listening;
   }
 
   /** When the session arrived from the service; the screen's clock counts from it. */
@@ -71,12 +82,17 @@ export class PracticeController extends Controller<PracticeView> {
 
   async start(request: PracticeRequest): Promise<void> {
     this.#cancelTimer();
+    this.#silence();
     this.#finishing = false;
     this.setState(PracticeStarting.instance);
     this.#usedAbacus = request.usedAbacus;
     try {
-      const session = await this.#deps.practice.start(request);
+      const [session, listening] = await Promise.all([
+        this.#deps.practice.start(request),
+        this.#listensTo(request),
+      ]);
       if (this.isDisposed) return;
+      this.#listening = listening;
       this.#startedAt = new Date(this.#deps.clock.now());
       const index = session.questions.findIndex((question) => question.isCorrect === null);
       if (index < 0) {
@@ -190,6 +206,7 @@ export class PracticeController extends Controller<PracticeView> {
 
   async quit(): Promise<void> {
     this.#cancelTimer();
+    this.#silence();
     const state = this.state;
     if (!(state instanceof PracticeRunning)) {
       this.setState(PracticeLeft.instance);
@@ -240,6 +257,20 @@ export class PracticeController extends Controller<PracticeView> {
 
   protected override onDispose(): void {
     this.#cancelTimer();
+    this.#silence();
+  }
+
+  /** A voice that cannot tell whether the child listens leaves the terms on screen. */
+  async #listensTo(request: PracticeRequest): Promise<boolean> {
+    const voice = this.#deps.voice;
+    if (request.mode !== PracticeMode.mental || !voice) return false;
+    return voice.listens().catch(() => false);
+  }
+
+  #silence(): void {
+    if (!this.#mayBeSpeaking) return;
+    this.#mayBeSpeaking = false;
+    this.#deps.voice?.silence();
   }
 
   #edit(change: (state: PracticeRunning) => PracticeRunning['buffer']): void {
@@ -275,6 +306,7 @@ export class PracticeController extends Controller<PracticeView> {
     const start = this.state;
     if (!(start instanceof PracticeRunning)) return;
     const terms = start.question.operands.length;
+    const spoken = this.#listening ? QuestionText.terms(start.question) : [];
     const interval = flashIntervalOf(start.session.settings);
     let counter = -1;
     const tick = () => {
@@ -284,6 +316,11 @@ export class PracticeController extends Controller<PracticeView> {
       counter += 1;
       if (counter < terms) {
         this.setState(state.copyWith({ flashIndex: counter }));
+        const term = spoken[counter];
+        if (term && this.#deps.voice) {
+          this.#deps.voice.say(term);
+          this.#mayBeSpeaking = true;
+        }
         this.#timer = this.#deps.clock.after(interval, tick);
         return;
       }
@@ -312,8 +349,10 @@ export class PracticeController extends Controller<PracticeView> {
 
   #complete(completion: SessionCompletion): void {
     this.#cancelTimer();
+    this.#silence();
     this.#deps.refreshAfterPractice();
-    this.setState(new PracticeFinished(completion));
+    const last = this.state instanceof PracticeRunning ? this.state.session : null;
+    this.setState(new PracticeFinished(completion, last));
   }
 
   #cancelTimer(): void {

@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
+import { useControllerSelection } from '../../../core/controller';
 import type { PracticeController } from './practice_controller';
+import { PracticeRunning, type PracticeView } from './practice_view';
 
 /** The session screen's controller, for the parts of the screen that act on it. */
 export const PracticeControllerContext = createContext<PracticeController | null>(null);
@@ -8,4 +10,14 @@ export function usePracticeController(): PracticeController {
   const controller = useContext(PracticeControllerContext);
   if (!controller) throw new Error('usePracticeController outside of a practice session');
   return controller;
+}
+
+/**
+ * One value of the running session, read live: when a digit changes it, only the components
+ * that read it draw again (the session screen itself waits for a change of question or phase).
+ */
+export function useRunningValue<T>(select: (state: PracticeRunning) => T, otherwise: T): T {
+  return useControllerSelection(usePracticeController(), (view: PracticeView) =>
+    view instanceof PracticeRunning ? select(view) : otherwise,
+  );
 }

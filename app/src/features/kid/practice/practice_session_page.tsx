@@ -6,7 +6,7 @@ import { practiceControllerProvider } from '../../../app/providers/practice_prov
 import { useChildHome, useChildProgress } from '../../../app/providers/queries/child_area_queries';
 import { Paths } from '../../../app/routes';
 import { ErrorView, useFeedback } from '../../../core/async_view';
-import { useControllerState, useScreenController } from '../../../core/controller';
+import { useControllerSelection, useScreenController } from '../../../core/controller';
 import { useL10n } from '../../../core/l10n';
 import { PracticeMode } from '../../../domain/shared';
 import type { PracticeRequest } from '../../../domain/training';
@@ -16,8 +16,15 @@ import type { PracticeController } from './practice_controller';
 import { PracticeControllerContext } from './practice_controller_context';
 import { practiceRequestFrom } from './practice_request_payload';
 import styles from './practice_session.module.css';
-import { PracticeFailed, PracticeFinished, PracticeLeft, PracticeRunning } from './practice_view';
+import {
+  PracticeFailed,
+  PracticeFinished,
+  PracticeLeft,
+  PracticeRunning,
+  sameScreen,
+} from './practice_view';
 import { Running } from './running_view';
+import { useCalmPractice } from './use_calm_practice';
 
 // The results carry the badge and item art look-ups: they download while the child answers.
 const ResultsView = lazy(() => import('./results_view').then((m) => ({ default: m.ResultsView })));
@@ -73,7 +80,7 @@ function SessionBody({ request }: { readonly request: PracticeRequest }): ReactN
   const navigate = useNavigate();
   const create = useProvider(practiceControllerProvider);
   const controller = useScreenController(create);
-  const state = useControllerState(controller);
+  const state = useControllerSelection(controller, (view) => view, sameScreen);
   const onQuit = useQuitConfirmation(controller);
 
   useEffect(() => {
@@ -88,6 +95,7 @@ function SessionBody({ request }: { readonly request: PracticeRequest }): ReactN
     if (state instanceof PracticeLeft) leaveTo(Paths.kid);
   }, [state, leaveTo]);
 
+  const calm = useCalmPractice();
   const flashing = state instanceof PracticeRunning && state.phase === 'flashing';
   let body: ReactNode;
   if (state instanceof PracticeRunning) {
@@ -99,6 +107,7 @@ function SessionBody({ request }: { readonly request: PracticeRequest }): ReactN
       <Suspense fallback={spinner}>
         <ResultsView
           completion={state.completion}
+          session={state.session}
           insight={insightFor(l10n, state.completion, usual, home.data?.child.displayName ?? null)}
           onHome={() => leaveTo(Paths.kid)}
           onPractiseAgain={() => leaveTo(Paths.kidPractice)}
@@ -111,7 +120,7 @@ function SessionBody({ request }: { readonly request: PracticeRequest }): ReactN
   return (
     <PracticeControllerContext.Provider value={controller}>
       <div
-        className={`${styles.page} ${flashing ? styles.dark : ''}`}
+        className={`${styles.page} ${flashing ? styles.dark : ''} ${calm ? styles.calm : ''}`}
         data-mode={request.mode === PracticeMode.mental ? 'mental' : 'standard'}
       >
         {body}

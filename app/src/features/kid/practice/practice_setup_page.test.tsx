@@ -1,11 +1,27 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import {
+  type ChildPracticePreferences,
+  childPracticePreferencesProvider,
+} from '../../../app/providers/child_practice_preferences_provider';
 import { practiceRepositoryProvider } from '../../../app/providers/child_repository_providers';
+import { speakerProvider } from '../../../app/providers/platform_providers';
 import { Paths } from '../../../app/routes';
-import { Difficulty, NumberType, Operation, PracticeMode } from '../../../domain/shared';
+import {
+  defaultPracticePreferences,
+  type PracticePreferences,
+} from '../../../domain/preferences/practice_preferences';
+import {
+  AppLanguage,
+  Difficulty,
+  NumberType,
+  Operation,
+  PracticeMode,
+} from '../../../domain/shared';
 import type { PracticeOption, PracticeRepository } from '../../../domain/training';
 import { fakeRepository } from '../../../test_support/fake_repository';
+import { FakeSpeaker } from '../../../test_support/fake_speaker';
 import { renderScreen } from '../../../test_support/screen_harness';
 import { practiceRequestFrom } from './practice_request_payload';
 import { PracticeSetupRoute } from './practice_setup_payload';
@@ -20,7 +36,34 @@ const option = (changes: Partial<PracticeOption> = {}): PracticeOption => ({
   ...changes,
 });
 
-function renderSetup(options: PracticeOption[], state?: unknown) {
+/** The child's stored choices; a write stays pending until the test lets it through. */
+class HeldPreferences implements ChildPracticePreferences {
+  readonly updates: Partial<PracticePreferences>[] = [];
+  #release: (() => void) | null = null;
+
+  constructor(readonly stored: PracticePreferences = defaultPracticePreferences) {}
+
+  async read() {
+    return this.stored;
+  }
+
+  update(change: Partial<PracticePreferences>): Promise<void> {
+    this.updates.push(change);
+    return new Promise((resolve) => {
+      this.#release = resolve;
+    });
+  }
+
+  release() {
+    this.#release?.();
+  }
+}
+
+function renderSetup(
+  options: PracticeOption[],
+  state?: unknown,
+  { speaker = new FakeSpeaker(), preferences = new HeldPreferences() } = {},
+) {
   const view = renderScreen(<PracticeSetupRoute />, {
     path: Paths.kidPractice,
     initialEntries: [{ pathname: Paths.kidPractice, state }],
@@ -28,6 +71,8 @@ function renderSetup(options: PracticeOption[], state?: unknown) {
       practiceRepositoryProvider.overrideWithValue(
         fakeRepository<PracticeRepository>({ options: async () => options }),
       ),
+      speakerProvider.overrideWithValue(speaker),
+      childPracticePreferencesProvider.overrideWithValue(preferences),
     ],
   });
   const sent = () => practiceRequestFrom(view.router.state.location.state);
@@ -96,6 +141,51 @@ describe('PracticeSetupPage', () => {
     await user.click(screen.getByRole('button', { name: /Let’s go/ }));
     expect(router.state.location.pathname).toBe(Paths.kidSession);
     expect(sent()).toMatchObject({ mode: PracticeMode.mental, questionCount: 9, usedAbacus: true });
+  });
+
+  describe('watching or listening', () => {
+    const mentalOptions = [option(), option({ mode: PracticeMode.mental })];
+    const choice = () => screen.queryByRole('group', { name: 'See or hear the numbers' });
+
+    it('offers listening in mental mode only, with the stored choice, once it is kept', async () => {
+      const preferences = new HeldPreferences({
+        ...defaultPracticePreferences,
+        mentalDelivery: 'listen',
+      });
+      const { user, router } = renderSetup(mentalOptions, undefined, {
+        speaker: new FakeSpeaker([AppLanguage.english]),
+        preferences,
+      });
+      await user.click(await screen.findByRole('button', { name: 'Written practice' }));
+      expect(choice()).toBeNull();
+      await user.click(screen.getByRole('button', { name: 'Mental math' }));
+      expect(screen.getByRole('button', { name: 'Listen' })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+
+      await user.click(screen.getByRole('button', { name: 'Watch' }));
+      expect(screen.getByRole('button', { name: 'Watch' })).toHaveAttribute('aria-pressed', 'true');
+      expect(preferences.updates).toEqual([{ mentalDelivery: 'watch' }]);
+      // A second tap while the choice is being kept opens no second session.
+      await user.click(screen.getByRole('button', { name: /Let’s go/ }));
+      await user.click(screen.getByRole('button', { name: /Let’s go/ }));
+      expect(router.state.location.pathname).toBe(Paths.kidPractice);
+      await act(async () => preferences.release());
+      expect(router.state.location.pathname).toBe(Paths.kidSession);
+      await act(() => router.navigate(-1));
+      expect(router.state.location.pathname).toBe(Paths.kidPractice);
+    });
+
+    it('hides the choice without a voice of the app’s language until one arrives', async () => {
+      const speaker = new FakeSpeaker([AppLanguage.french]);
+      const { user } = renderSetup(mentalOptions, undefined, { speaker });
+      await user.click(await screen.findByRole('button', { name: 'Mental math' }));
+      expect(choice()).toBeNull();
+      act(() => speaker.setLanguages([AppLanguage.french, AppLanguage.english]));
+      expect(choice()).not.toBeNull();
+      expect(screen.getByRole('button', { name: 'Watch' })).toHaveAttribute('aria-pressed', 'true');
+    });
   });
 
   it('says so when nothing is offered', async () => {

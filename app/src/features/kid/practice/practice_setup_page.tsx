@@ -12,18 +12,20 @@ import {
   VxStepper,
   VxToggle,
 } from '@vexima/ui';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { practiceKeys, usePracticeCatalog } from '../../../app/providers/queries/practice_queries';
 import { Paths } from '../../../app/routes';
 import { AsyncView } from '../../../core/async_view';
 import { DomainNames } from '../../../core/formatters';
 import { useL10n } from '../../../core/l10n';
+import type { MentalDelivery } from '../../../domain/preferences/practice_preferences';
 import { Difficulty, NumberType, Operation, PracticeMode } from '../../../domain/shared';
 import { type PracticeCatalog, PracticeRequest } from '../../../domain/training';
 import { practiceRequestPayload } from './practice_request_payload';
 import styles from './practice_setup_page.module.css';
 import { preselectedOperation } from './preselected_operation';
+import { useMentalDelivery } from './use_mental_delivery';
 
 const minQuestions = 3;
 const maxQuestions = 30;
@@ -59,6 +61,8 @@ function SetupContent({ catalog }: { readonly catalog: PracticeCatalog }): React
     PracticeRequest.fresh(preselectedOperation(state) ?? Operation.addition),
   );
   const [countOverride, setCountOverride] = useState<number | null>(null);
+  const delivery = useMentalDelivery();
+  const opening = useRef(false);
 
   const shown = catalog.normalize(stored) ?? stored;
   const option = catalog.optionFor(shown);
@@ -76,7 +80,16 @@ function SetupContent({ catalog }: { readonly catalog: PracticeCatalog }): React
   const start = () => {
     const request =
       shownCount === optionCount ? shown : shown.copyWith({ questionCount: shownCount });
-    navigate(Paths.kidSession, { state: practiceRequestPayload(request) });
+    // The session reads the watch-or-listen choice as it starts; a second tap meanwhile would
+    // open a second session.
+    if (opening.current) return;
+    opening.current = true;
+    void delivery
+      .saved()
+      .then(() => navigate(Paths.kidSession, { state: practiceRequestPayload(request) }))
+      .finally(() => {
+        opening.current = false;
+      });
   };
 
   return (
@@ -92,6 +105,21 @@ function SetupContent({ catalog }: { readonly catalog: PracticeCatalog }): React
             pick((request) => request.copyWith({ mode: PracticeMode.fromWire(wire) }))
           }
         />
+      )}
+
+      {shown.mode === PracticeMode.mental && delivery.offered && (
+        <section className={styles.section}>
+          <h2 className={styles.sectionTitle}>{l10n.setupDelivery}</h2>
+          <VxSegmented<MentalDelivery>
+            label={l10n.setupDelivery}
+            segments={[
+              { value: 'watch', label: l10n.setupWatch },
+              { value: 'listen', label: l10n.setupListen },
+            ]}
+            selected={delivery.delivery}
+            onChange={delivery.choose}
+          />
+        </section>
       )}
 
       <section className={styles.section}>

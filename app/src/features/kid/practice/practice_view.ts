@@ -42,7 +42,11 @@ export class PracticeFailed {
 }
 
 export class PracticeFinished {
-  constructor(readonly completion: SessionCompletion) {}
+  constructor(
+    readonly completion: SessionCompletion,
+    /** The session as the child last saw it, with every verdict that arrived. */
+    readonly session: PracticeSession | null = null,
+  ) {}
 }
 
 interface RunningFields {
@@ -107,6 +111,12 @@ export class PracticeRunning implements RunningFields {
     return this.input === 'abacus' || this.buffer.canSubmit;
   }
 
+  /** True when `other` is this question's screen with only the typed answer changed. */
+  differsOnlyInTypedAnswer(other: PracticeRunning): boolean {
+    const fields = Object.keys(this) as (keyof RunningFields)[];
+    return fields.every((field) => field === 'buffer' || this[field] === other[field]);
+  }
+
   copyWith(changes: RunningChanges): PracticeRunning {
     return new PracticeRunning({
       session: changes.session ?? this.session,
@@ -121,6 +131,18 @@ export class PracticeRunning implements RunningFields {
       error: changes.clearError ? null : (changes.error ?? this.error),
     });
   }
+}
+
+/**
+ * Whether the screen drawn for `shown` still fits `next`: a typed digit changes only the
+ * answer box and "Check", which follow the typed answer themselves.
+ */
+export function sameScreen(shown: PracticeView, next: PracticeView): boolean {
+  return (
+    shown instanceof PracticeRunning &&
+    next instanceof PracticeRunning &&
+    shown.differsOnlyInTypedAnswer(next)
+  );
 }
 
 export type PracticeView =

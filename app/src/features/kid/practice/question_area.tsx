@@ -5,7 +5,6 @@ import { useL10n } from '../../../core/l10n';
 import { PracticeMode } from '../../../domain/shared';
 import { StrategyHints } from '../../../domain/training';
 import { AbacusView } from './abacus_view';
-import type { AnswerBoxTone } from './answer_box';
 import { EquationCard } from './equation_card';
 import { hintText } from './hint_text';
 import { usePracticeController } from './practice_controller_context';
@@ -15,8 +14,8 @@ import type { AnswerInput, PracticeRunning } from './practice_view';
 export interface QuestionAreaProps {
   readonly state: PracticeRunning;
   readonly label: string;
-  readonly answer: string;
-  readonly tone: AnswerBoxTone;
+  /** The answer box, typed or given. */
+  readonly answer: ReactNode;
 }
 
 const MascotLine = memo(function MascotLine({ text }: { readonly text: string }) {
@@ -49,7 +48,7 @@ const InputSwitch = memo(function InputSwitch({
 });
 
 /** The question, its answer, and what helps with it. */
-export function QuestionArea({ state, label, answer, tone }: QuestionAreaProps): ReactNode {
+export function QuestionArea({ state, label, answer }: QuestionAreaProps): ReactNode {
   const l10n = useL10n();
   const controller = usePracticeController();
   const { session, phase, input, abacus, error } = state;
@@ -61,13 +60,7 @@ export function QuestionArea({ state, label, answer, tone }: QuestionAreaProps):
       <p className={styles.questionLabel}>
         {l10n.questionOf(state.index + 1, session.questions.length)} · {label}
       </p>
-      <EquationCard
-        question={state.question}
-        answer={answer}
-        tone={tone}
-        caret={phase === 'answering' && !onAbacus}
-        abacus={onAbacus}
-      />
+      <EquationCard question={state.question} answer={answer} abacus={onAbacus} />
       {phase === 'checking' ? (
         <VxBusyBar label={l10n.padCheck} />
       ) : error !== null ? (

@@ -4,6 +4,7 @@ import {
   InlineNotice,
   OwlMark,
   RingChart,
+  replayIcon,
   SpeechBubble,
   VxButton,
   VxCard,
@@ -11,15 +12,26 @@ import {
   VxIcon,
   VxIcons,
 } from '@vexima/ui';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useFormats, useL10n } from '../../../core/l10n';
 import type { CharacterItem } from '../../../domain/character';
 import type { Achievement } from '../../../domain/gamification';
-import type { SessionCompletion, SessionRewards } from '../../../domain/training';
+import { PracticeMode } from '../../../domain/shared';
+import {
+  type FlashReplay,
+  flashIntervalOf,
+  flashReplayOf,
+  type PracticeSession,
+  type SessionCompletion,
+  type SessionRewards,
+} from '../../../domain/training';
+import { FlashReplayView } from './flash_replay_view';
 import styles from './results_view.module.css';
 
 export interface ResultsViewProps {
   readonly completion: SessionCompletion;
+  /** The session as the child last saw it; its missed chains may be watched again. */
+  readonly session?: PracticeSession | null;
   readonly insight: string | null;
   readonly onHome: () => void;
   readonly onPractiseAgain: () => void;
@@ -108,17 +120,90 @@ function Rewards({
   );
 }
 
+interface Replayable {
+  readonly title: string;
+  readonly replay: FlashReplay;
+}
+
+/** The missed chains of a mental session that may be shown again, with their names. */
+function replayablesOf(
+  session: PracticeSession | null,
+  title: (number: number, total: number) => string,
+): Replayable[] {
+  if (session?.mode !== PracticeMode.mental) return [];
+  const total = session.questions.length;
+  return session.questions.flatMap((question, index) => {
+    const replay = flashReplayOf(question);
+    return replay ? [{ title: title(index + 1, total), replay }] : [];
+  });
+}
+
+function MissedFlashes({
+  replayables,
+  onWatch,
+  watched,
+}: {
+  readonly replayables: readonly Replayable[];
+  readonly onWatch: (replayable: Replayable) => void;
+  /** The question just watched, whose offer takes the focus back. */
+  readonly watched: number | null;
+}) {
+  const l10n = useL10n();
+  const back = useRef<HTMLButtonElement>(null);
+  useEffect(() => back.current?.focus({ preventScroll: true }), []);
+  return (
+    <VxCard>
+      <h2 className={styles.reviewTitle}>{l10n.reviewTitle}</h2>
+      <ul className={styles.reviewList}>
+        {replayables.map((replayable) => (
+          <li key={replayable.replay.position}>
+            <button
+              type="button"
+              ref={replayable.replay.position === watched ? back : undefined}
+              className={styles.reviewRow}
+              onClick={() => onWatch(replayable)}
+            >
+              <span>{replayable.title}</span>
+              <span className={styles.watch}>
+                <VxIcon icon={replayIcon} size={18} />
+                {l10n.reviewWatchAgain}
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </VxCard>
+  );
+}
+
 /** The finished session: the mascot's line, the score, what was earned, and the ways on. */
 export function ResultsView({
   completion,
+  session = null,
   insight,
   onHome,
   onPractiseAgain,
 }: ResultsViewProps): ReactNode {
   const l10n = useL10n();
   const formats = useFormats();
+  const [watching, setWatching] = useState<Replayable | null>(null);
+  const [watched, setWatched] = useState<number | null>(null);
   const { result, rewards } = completion;
   const closing = insight ?? completion.reactions[0]?.message ?? null;
+  const replayables = replayablesOf(session, l10n.questionOf);
+  if (watching && session) {
+    return (
+      <FlashReplayView
+        replay={watching.replay}
+        flashIntervalMs={flashIntervalOf(session.settings)}
+        title={watching.title}
+        onClose={() => {
+          setWatched(watching.replay.position);
+          setWatching(null);
+        }}
+      />
+    );
+  }
   return (
     <div className={styles.view}>
       <div className={styles.scroll}>
@@ -157,6 +242,9 @@ export function ResultsView({
             </div>
           </div>
         </VxCard>
+        {replayables.length > 0 && (
+          <MissedFlashes replayables={replayables} onWatch={setWatching} watched={watched} />
+        )}
         {rewards ? (
           <Rewards rewards={rewards} items={completion.unlockedItems} />
         ) : (

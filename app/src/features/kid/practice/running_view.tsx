@@ -4,12 +4,12 @@ import { DomainNames } from '../../../core/formatters';
 import { useL10n } from '../../../core/l10n';
 import { NumberType, PracticeMode } from '../../../domain/shared';
 import { AbacusControls } from './abacus_controls';
-import type { AnswerBoxTone } from './answer_box';
+import { AnswerBox, type AnswerBoxTone, TypedAnswerBox } from './answer_box';
 import { ElapsedClock } from './elapsed_clock';
 import { FeedbackPanel } from './feedback_panel';
 import { FlashSpeed, MentalFlashView } from './mental_flash_view';
 import { NumberPad } from './number_pad';
-import { usePracticeController } from './practice_controller_context';
+import { usePracticeController, useRunningValue } from './practice_controller_context';
 import styles from './practice_session.module.css';
 import type { PracticeRunning } from './practice_view';
 import { QuestionArea } from './question_area';
@@ -19,8 +19,8 @@ const withMinusSign = (text: string) => text.replace('-', '\u2212');
 // Parts that stay the same while the child types are not drawn again on every digit.
 const Progress = memo(SegmentedProgress);
 
-/** What the answer box shows, and in which tone. */
-function shownAnswer(state: PracticeRunning): { text: string; tone: AnswerBoxTone } {
+/** What the answer box shows, and in which tone; null while the answer is typed on the pad. */
+function shownAnswer(state: PracticeRunning): { text: string; tone: AnswerBoxTone } | null {
   const { outcome } = state;
   if (state.phase === 'feedback' && outcome) {
     const given = withMinusSign(outcome.question.answerGiven);
@@ -30,10 +30,38 @@ function shownAnswer(state: PracticeRunning): { text: string; tone: AnswerBoxTon
   }
   if (state.input === 'abacus' && state.abacus)
     return { text: state.abacus.valueText, tone: 'typing' };
-  return { text: state.buffer.display, tone: 'typing' };
+  return null;
 }
 
-/** A session in progress: flashing terms, or the question with its input and verdict. */
+const canSubmitTyped = (state: PracticeRunning) => state.canSubmit;
+
+/** The pad of this session; "Check" follows the typed answer without the screen around it. */
+function SessionPad({
+  enabled,
+  decimal,
+}: {
+  readonly enabled: boolean;
+  readonly decimal: boolean;
+}): ReactNode {
+  const controller = usePracticeController();
+  const padActions = useMemo(
+    () => ({
+      onDigit: (digit: number) => controller.digit(digit),
+      onBackspace: () => controller.backspace(),
+      onSubmit: () => void controller.submit(),
+      onDecimalPoint: decimal ? () => controller.decimalPoint() : undefined,
+    }),
+    [controller, decimal],
+  );
+  const canSubmit = useRunningValue(canSubmitTyped, false);
+  return <NumberPad {...padActions} canSubmit={canSubmit} enabled={enabled} />;
+}
+
+/**
+ * A session in progress: flashing terms, or the question with its input and verdict. It is
+ * drawn again when the question, phase or input changes, not for a typed digit: `state` may
+ * hold an older typed answer, which the answer box and the pad read live.
+ */
 export function Running({
   state,
   onQuit,
@@ -45,16 +73,6 @@ export function Running({
   const controller = usePracticeController();
   const { session, phase, outcome } = state;
   const mental = session.mode === PracticeMode.mental;
-  const decimal = session.numberType === NumberType.decimal;
-  const padActions = useMemo(
-    () => ({
-      onDigit: (digit: number) => controller.digit(digit),
-      onBackspace: () => controller.backspace(),
-      onSubmit: () => void controller.submit(),
-      onDecimalPoint: decimal ? () => controller.decimalPoint() : undefined,
-    }),
-    [controller, decimal],
-  );
   const close = (
     <VxIconButton
       icon={closeIcon}
@@ -85,7 +103,12 @@ export function Running({
 
   const label = mental ? l10n.modeMental : DomainNames.operation(l10n, state.question.operation);
   const progressLabel = `${l10n.questionOf(state.index + 1, session.questions.length)} · ${label}`;
-  const { text, tone } = shownAnswer(state);
+  const shown = shownAnswer(state);
+  const answer = shown ? (
+    <AnswerBox text={shown.text} tone={shown.tone} caret={false} />
+  ) : (
+    <TypedAnswerBox caret={phase === 'answering'} />
+  );
   const onPad = state.input === 'keypad' || state.abacus === null;
   const isLast = !session.questions.some(
     (question, at) =>
@@ -100,9 +123,12 @@ export function Running({
         </div>
         <ElapsedClock startedAt={controller.startedAt} />
       </div>
-      <QuestionArea state={state} label={label} answer={text} tone={tone} />
+      <QuestionArea state={state} label={label} answer={answer} />
       {onPad ? (
-        <NumberPad {...padActions} canSubmit={state.canSubmit} enabled={phase === 'answering'} />
+        <SessionPad
+          enabled={phase === 'answering'}
+          decimal={session.numberType === NumberType.decimal}
+        />
       ) : (
         <AbacusControls state={state} />
       )}
