@@ -6,7 +6,9 @@
  *
  * The pad is tapped with the mouse and with a finger. A dispatched finger's click comes from
  * the browser's gesture step once the touch end is handled, which costs more than a frame here
- * whatever the page does, so the same finger taps also run on a bare page for comparison.
+ * whatever the page does, so the same finger taps also run on a bare page for comparison,
+ * without and with the pad's 70 ms key-press animation (Chromium restyles an animated element
+ * on the main thread each frame, and a dispatched touch waits for the main thread).
  *
  *   npx tsx bench/practice_interaction.ts
  */
@@ -109,16 +111,28 @@ async function padLatency(page: Page, cdp: CDPSession, tap: Tapper): Promise<num
   return tapLatency(page, cdp, await Promise.all(keys.map(centreOf)), tap);
 }
 
-/** The same finger taps on a page holding one button and one number: what the harness costs. */
-async function barePageLatency(browser: Browser): Promise<number[]> {
+/** The pad's key-press animation, for the bare page. */
+const pressAnimation =
+  'button{transform:translateY(0);transition:transform 70ms ease}' +
+  'button[data-pressed]{transform:translateY(2px)}';
+
+/**
+ * The same finger taps on a page holding one button and one number: what the harness costs,
+ * without and with the pad's 70 ms key-press animation.
+ */
+async function barePageLatency(browser: Browser, style: string): Promise<number[]> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.setContent(
-      '<meta name="viewport" content="width=device-width"><output>0</output>' +
+      `<meta name="viewport" content="width=device-width"><style>${style}</style>` +
+        '<output>0</output>' +
         '<button style="width:120px;height:58px;touch-action:manipulation">1</button>' +
         '<script>let n=0;const o=document.querySelector("output");' +
-        'document.querySelector("button").onclick=()=>{o.textContent=String(++n)}</script>',
+        'const b=document.querySelector("button");' +
+        'b.onpointerdown=()=>{b.dataset.pressed="true"};' +
+        'b.onpointerup=()=>{delete b.dataset.pressed};' +
+        'b.onclick=()=>{o.textContent=String(++n)}</script>',
     );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -215,7 +229,8 @@ async function main() {
 
     await startSession(page, sessionQuestions);
     const longTasks = await sessionLongTasks(page);
-    const bareLatency = await barePageLatency(browser);
+    const bareLatency = await barePageLatency(browser, '');
+    const bareAnimatedLatency = await barePageLatency(browser, pressAnimation);
 
     const slowFrames = frames.filter((frame) => frame > 1000 / 60 + 1).length;
     const spread = (values: number[]) =>
@@ -224,8 +239,9 @@ async function main() {
     console.log(`  mouse taps:                ${spread(mouseLatency)}`);
     console.log(`  finger taps:               ${spread(fingerLatency)}`);
     console.log(`  finger taps on a bare page: ${spread(bareLatency)}`);
+    console.log(`  the same with the key-press animation: ${spread(bareAnimatedLatency)}`);
     console.log(
-      `  (taps under ${reportingFloorMs} ms leave no entry and count as ${reportingFloorMs} ms; a finger's click comes from the browser's gesture step after the touch end, which the bare page shows)`,
+      `  (taps under ${reportingFloorMs} ms leave no entry and count as ${reportingFloorMs} ms; a dispatched finger's click comes from the browser's gesture step after the touch end, which the bare pages show)`,
     );
     console.log(
       `bead drag frames (${frames.length}): p50 ${ms(percentile(frames, 0.5))}, p95 ${ms(percentile(frames, 0.95))}, max ${ms(Math.max(...frames))}, ${slowFrames} over one 60 Hz frame`,

@@ -159,9 +159,9 @@ function planOwners(
     if (!ctx.getModuleInfo(id)) throw new Error(`A start chunk names ${file}, which the app lacks`);
     return id;
   };
-  const owners = new Map<string, string>();
   // The entry's own modules are named too: left to the automatic split, the ones that a start
   // chunk also uses would move into shared chunks of their own.
+  const owners = new Map<string, string>();
   for (const id of reachedFrom([resolve(entry)], ctx)) owners.set(id, 'index');
   for (const chunk of chunks) {
     const reached = chunk.reachedByEach.map((set) => reachedFrom(set.map(resolve), ctx));

@@ -1,7 +1,9 @@
 import type { RouteObject } from 'react-router';
 import { lazyScreen } from './lazy_screen';
 import type { ProviderRef } from './providers/graph';
+import { sessionControllerProvider } from './providers/session_providers';
 import { Paths } from './routes';
+import type { StartArea } from './start_area_hint';
 
 // One lazy import per screen module of the signed-in areas and sign-up.
 const auth = {
@@ -48,12 +50,31 @@ const kid = {
 const serverData = () => import('./providers/query_scope');
 const parentHomePrefetch = () => import('./providers/queries/parent_home_prefetch');
 
+type Read = ProviderRef['read'];
+
+/**
+ * What each area opens with, started while the session check is on its way: its modules and,
+ * for the parent area, the home's first data.
+ */
+export const startAreas: Readonly<Record<StartArea, (read: Read) => Promise<unknown>>> = {
+  parent: async (read) => {
+    const [{ prefetchParentHome }] = await Promise.all([
+      parentHomePrefetch(),
+      serverData(),
+      shells.parent(),
+      parent.home(),
+    ]);
+    await prefetchParentHome(read);
+  },
+  kid: () => Promise.all([serverData(), shells.kid(), kid.home()]),
+};
+
 /**
  * The routes of the screens that read server data, under the guard beside the signed-out
  * screens. Tab pages sit inside their shell; the other pages of an area cover the shell and
  * its tab bar. `read` gives the graph to the loaders that start a screen's data early.
  */
-export const areaRoutesFor = (read: ProviderRef['read']): RouteObject[] => [
+export const areaRoutesFor = (read: Read): RouteObject[] => [
   { path: Paths.signInVerify, lazy: lazyScreen(auth.verify, 'VerifyPage') },
   { path: Paths.forgotPassword, lazy: lazyScreen(auth.forgotPassword, 'ForgotPasswordPage') },
   { path: Paths.staff, lazy: lazyScreen(auth.staff, 'StaffPage') },
@@ -67,8 +88,10 @@ export const areaRoutesFor = (read: ProviderRef['read']): RouteObject[] => [
         children: [
           {
             path: Paths.home,
-            // Starts the home's data beside its files; the screen does not wait for it.
+            // Starts the home's data beside its files; the screen does not wait for it. A start
+            // that is still restoring the session has done so already (`startAreas`).
             loader: () => {
+              if (read(sessionControllerProvider).state.kind === 'restoring') return null;
               void parentHomePrefetch()
                 .then(({ prefetchParentHome }) => prefetchParentHome(read))
                 .catch(() => undefined);

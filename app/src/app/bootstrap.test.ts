@@ -1,16 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FailureCode, NetworkFailure } from '../domain/core';
-import { NoSession } from '../domain/identity';
 import { AppLanguage } from '../domain/shared';
 import { WebPreferencesStore } from '../platform/web/web_preferences_store';
-import { sessionControllerFor, sessionsRestoring } from '../test_support/app_test_graph';
 import { MemoryStorage } from '../test_support/memory_storage';
 import {
   deviceTimeZone,
   initialLanguage,
   installErrorHooks,
   lockPortrait,
-  settledWithin,
+  routerSettled,
   versionString,
 } from './bootstrap';
 
@@ -100,26 +98,37 @@ describe('lockPortrait', () => {
   });
 });
 
-describe('settledWithin', () => {
-  it('waits for the restore, and never longer than its limit', async () => {
+describe('routerSettled', () => {
+  /** A router whose first location settles when the test says so. */
+  function routerSettling() {
+    const listeners = new Set<() => void>();
+    const router = {
+      state: { initialized: false, navigation: { state: 'loading' } },
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const settle = () => {
+      router.state = { initialized: true, navigation: { state: 'idle' } };
+      for (const listener of listeners) listener();
+    };
+    return { router: router as unknown as Parameters<typeof routerSettled>[0], settle };
+  }
+
+  it('waits for the first location, and never longer than its limit', async () => {
     vi.useFakeTimers();
     try {
-      let restored: (session: NoSession) => void = () => {};
-      const settles = sessionControllerFor(
-        sessionsRestoring(() => new Promise((resolve) => (restored = resolve))),
-      );
-      const hangs = sessionControllerFor(sessionsRestoring(() => new Promise(() => {})));
+      const settles = routerSettling();
+      const hangs = routerSettling();
       const finished: string[] = [];
-      void settledWithin(settles, 300).then(() => finished.push('settles'));
-      void settledWithin(hangs, 300).then(() => finished.push('hangs'));
-
-      restored(new NoSession());
+      void routerSettled(settles.router, 300).then(() => finished.push('settles'));
+      void routerSettled(hangs.router, 300).then(() => finished.push('hangs'));
+      settles.settle();
       await vi.advanceTimersByTimeAsync(10);
       expect(finished).toEqual(['settles']);
       await vi.advanceTimersByTimeAsync(290);
       expect(finished).toEqual(['settles', 'hangs']);
-      settles.dispose();
-      hangs.dispose();
     } finally {
       vi.useRealTimers();
     }

@@ -1,6 +1,6 @@
 import { type ComponentType, createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { SessionController } from '../core/session';
+import type { DataRouter } from 'react-router';
 import { AuthScope } from '../domain/core';
 import type { PreferencesStore } from '../domain/preferences/preferences_store';
 import { AppLanguage } from '../domain/shared';
@@ -16,7 +16,9 @@ import { forgetPersonProvider } from './providers/forget_person_provider';
 import { GraphScope, type ProviderOverride } from './providers/graph';
 import { sessionControllerProvider } from './providers/session_providers';
 import { loadSessionServiceSide } from './providers/session_repository_provider';
-import { keepStartAreaHint } from './start_area_hint';
+import { openStartArea, routerProvider } from './router';
+import { doneWithin, settledWithin } from './session_settled';
+import { keepStartAreaHint, storedStartArea } from './start_area_hint';
 
 type Log = (line: string) => void;
 
@@ -116,22 +118,6 @@ export function versionString(
 /** How long the first frame may wait for the session check to be settled or sent. */
 const firstFrameWaitMs = 300;
 
-/** Resolves once the session is no longer being restored, or after `ms` at the latest. */
-export function settledWithin(session: SessionController, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      stop();
-      resolve();
-    };
-    const timer = setTimeout(done, ms);
-    const stop = session.subscribe(() => {
-      if (session.state.kind !== 'restoring') done();
-    });
-    if (session.state.kind !== 'restoring') done();
-  });
-}
-
 const nextTask = (ms = 0) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -146,6 +132,18 @@ function sessionCheckSent(ms: number): Promise<void> {
     () => undefined,
   );
   return Promise.race([sent, nextTask(ms)]);
+}
+
+/** Resolves once the router has settled its first location, or after `ms` at the latest. */
+export function routerSettled(
+  router: Pick<DataRouter, 'state' | 'subscribe'>,
+  ms: number,
+): Promise<void> {
+  return doneWithin(
+    router,
+    () => router.state.initialized && router.state.navigation.state === 'idle',
+    ms,
+  );
 }
 
 /**
@@ -193,13 +191,25 @@ export async function bootstrap(
   // Watching for the end of a person's session starts before the session check can end one.
   graph.read(forgetPersonProvider);
   const session = graph.read(sessionControllerProvider);
+  const likelyArea = storedStartArea(window.localStorage);
   keepStartAreaHint(session, window.localStorage);
   const storedAdult = graph.read(credentialStoreProvider).tokens(AuthScope.adult);
   await texts;
   // A device without credentials learns that it is signed out from its own storage: a brief
   // wait for that lets the first frame be the welcome screen instead of the splash.
   if ((await storedAdult) === null) await settledWithin(session, firstFrameWaitMs);
-  else await sessionCheckSent(firstFrameWaitMs);
+  else {
+    await sessionCheckSent(firstFrameWaitMs);
+    // While the check is on its way the likely area opens (the page fetched its code), and a
+    // quick answer lets the first frame be that area instead of the splash.
+    if (likelyArea) {
+      void openStartArea(likelyArea, (provider) => graph.read(provider)).catch(() => undefined);
+    }
+    await settledWithin(session, firstFrameWaitMs);
+  }
+  // The router finds its first screen (redirects, lazy files) before the first render, so
+  // that the first render is that screen rather than an empty frame and a second render.
+  await routerSettled(graph.read(routerProvider), firstFrameWaitMs);
   createRoot(container).render(
     createElement(StrictMode, null, createElement(GraphScope, { graph }, createElement(root))),
   );

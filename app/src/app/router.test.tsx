@@ -20,7 +20,7 @@ import {
   sessionsRestoring,
 } from '../test_support/app_test_graph';
 import { GraphScope, type ProviderGraph } from './providers/graph';
-import { appRoutes, discoverAreaRoutes } from './router';
+import { appRoutesFor, discoverAreaRoutes } from './router';
 
 const parent = anAdultUser({ id: 'p1' });
 
@@ -30,11 +30,14 @@ let graph: ProviderGraph;
 function renderApp(restore: () => Promise<RestoredSession>, initialEntries: string[]) {
   controller = sessionControllerFor(sessionsRestoring(restore));
   graph = appTestGraph(controller);
-  const router = createMemoryRouter(appRoutes, {
-    patchRoutesOnNavigation: discoverAreaRoutes((provider) => graph.read(provider)),
-    initialEntries,
-    initialIndex: initialEntries.length - 1,
-  });
+  const router = createMemoryRouter(
+    appRoutesFor((provider) => graph.read(provider)),
+    {
+      patchRoutesOnNavigation: discoverAreaRoutes((provider) => graph.read(provider)),
+      initialEntries,
+      initialIndex: initialEntries.length - 1,
+    },
+  );
   render(
     <GraphScope graph={graph}>
       <L10nProvider language={AppLanguage.english}>
@@ -150,7 +153,11 @@ describe('the router', () => {
 
 describe('area routes', () => {
   it('are known for matching before the router has discovered them', async () => {
-    const leaf = (path: string) => matchRoutes(appRoutes, path)?.at(-1)?.route.path;
+    const leaf = (path: string) =>
+      matchRoutes(
+        appRoutesFor((provider) => graph.read(provider)),
+        path,
+      )?.at(-1)?.route.path;
     expect(leaf('/home')).toBe('*');
     let discovered: RouteObject[] = [];
     await discoverAreaRoutes((provider) => graph.read(provider))({
@@ -163,7 +170,13 @@ describe('area routes', () => {
       },
     });
     const routes: RouteObject[] = [
-      { id: 'guard', children: [...(appRoutes[0]?.children ?? []), ...discovered] },
+      {
+        id: 'guard',
+        children: [
+          ...(appRoutesFor((provider) => graph.read(provider))[0]?.children ?? []),
+          ...discovered,
+        ],
+      },
     ];
     for (const path of ['/home', '/kid/session', '/sign-in/verify', '/welcome']) {
       expect(matchRoutes(routes, path)?.at(-1)?.route.path).toBe(path);

@@ -8,8 +8,11 @@ import { SplashPage } from '../features/welcome/splash_page';
 import { WelcomePage } from '../features/welcome/welcome_page';
 import { lazyScreen } from './lazy_screen';
 import { type ProviderRef, provider } from './providers/graph';
+import { sessionProvider } from './providers/session_providers';
 import { RouterGuard, UnknownLocation } from './router_guard';
+import { redirectFor } from './router_redirect';
 import { Paths } from './routes';
+import type { StartArea } from './start_area_hint';
 
 // Every start shows the splash or the welcome screen first: they come with the entry, so the
 // first frame waits for no second download. The other screens load lazily.
@@ -17,9 +20,10 @@ const signIn = () => import('../features/auth/sign_in_page');
 const guardRouteId = 'guard';
 const loadAreaRoutes = () => import('./area_routes');
 
-// Every start begins on the splash screen: "/" goes there before anything renders.
-const signedOutRoutes: RouteObject[] = [
-  { index: true, loader: () => redirect(Paths.splash) },
+// "/" goes, before anything renders, to the session's own start: the splash while the session
+// is being restored, else the screen the splash would lead on to.
+const signedOutRoutes = (read: ProviderRef['read']): RouteObject[] => [
+  { index: true, loader: () => redirect(redirectFor(read(sessionProvider), '/') ?? Paths.splash) },
   { path: Paths.splash, Component: SplashPage },
   { path: Paths.welcome, Component: WelcomePage },
   {
@@ -40,8 +44,10 @@ const guarded = (children: RouteObject[]): RouteObject[] => [
 /**
  * The signed-out screens under the one guard. The areas' routes (`area_routes.tsx`) join them
  * on the first navigation that needs them, so the first screen does not download their table.
+ * `read` lends the graph to the routes' loaders.
  */
-export const appRoutes = guarded(signedOutRoutes);
+export const appRoutesFor = (read: ProviderRef['read']): RouteObject[] =>
+  guarded(signedOutRoutes(read));
 
 /**
  * For one router: adds the areas' routes under the guard the first time a location falls
@@ -59,9 +65,17 @@ export function discoverAreaRoutes(read: ProviderRef['read']): PatchRoutesOnNavi
   };
 }
 
+/**
+ * Opens the area a start will most likely land in while the session check is on its way: its
+ * code runs and its first data is asked for, instead of after the check.
+ */
+export async function openStartArea(area: StartArea, read: ProviderRef['read']): Promise<void> {
+  await (await loadAreaRoutes()).startAreas[area](read);
+}
+
 /** Built once; disposing it stops its history listener. */
 export const routerProvider = provider((ref) => {
-  const router = createBrowserRouter(appRoutes, {
+  const router = createBrowserRouter(appRoutesFor(ref.read), {
     patchRoutesOnNavigation: discoverAreaRoutes(ref.read),
   });
   ref.onDispose(() => router.dispose());

@@ -11,7 +11,7 @@ import { LegalDocumentKind } from '../domain/core';
 import { UserRole } from '../domain/shared';
 import { anAdultUser } from '../test_support/adult_user_fixture';
 import { MemoryStorage } from '../test_support/memory_storage';
-import { keepStartAreaHint, startAreaKey } from './start_area_hint';
+import { keepStartAreaHint, startAreaKey, storedStartArea } from './start_area_hint';
 
 /** A session whose state the test sets, telling its listeners. */
 function settableSession(initial: AppSession) {
@@ -52,5 +52,12 @@ describe('keepStartAreaHint', () => {
     expect(storage.getItem(startAreaKey)).toBe('kid');
     set(settled);
     expect(storage.getItem(startAreaKey)).toBe(hint);
+    expect(storedStartArea(storage)).toBe(hint);
+  });
+
+  it('reads an unknown stored area as none', () => {
+    const storage = new MemoryStorage();
+    storage.setItem(startAreaKey, 'admin');
+    expect(storedStartArea(storage)).toBeNull();
   });
 });

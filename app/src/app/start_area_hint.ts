@@ -18,6 +18,16 @@ export function startAreaOf(session: AppSession): StartArea | null {
   return null;
 }
 
+/** The area the last start ended in, as `keepStartAreaHint` keeps it. */
+export function storedStartArea(storage: Storage): StartArea | null {
+  try {
+    const stored = storage.getItem(startAreaKey);
+    return stored === 'parent' || stored === 'kid' ? stored : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Keeps a hint of the area the device was last in, so the next start fetches that area's files
  * beside the entry instead of after the session check. It says nothing of the person, and it

@@ -14,7 +14,7 @@ import {
 } from '../test_support/app_test_graph';
 import { GraphScope, type ProviderGraph } from './providers/graph';
 import { localeControllerProvider } from './providers/locale_providers';
-import { appRoutes, discoverAreaRoutes, routerProvider } from './router';
+import { appRoutesFor, discoverAreaRoutes, routerProvider } from './router';
 import { VeximaApp } from './vexima_app';
 
 let graph: ProviderGraph;
@@ -35,15 +35,17 @@ describe('VeximaApp', () => {
     manifest.rel = 'manifest';
     manifest.href = '/manifest.ar.webmanifest';
     document.head.append(manifest);
-    const router = createMemoryRouter(appRoutes, {
-      initialEntries: ['/'],
-      patchRoutesOnNavigation: discoverAreaRoutes((provider) => graph.read(provider)),
-    });
     controller = sessionControllerFor(sessionsRestoring(async () => new NoSession()));
     graph = appTestGraph(controller, [
       localeControllerProvider.overrideWithValue(locale),
-      routerProvider.overrideWithValue(router),
+      routerProvider.overrideWith((ref) =>
+        createMemoryRouter(appRoutesFor(ref.read), {
+          initialEntries: ['/'],
+          patchRoutesOnNavigation: discoverAreaRoutes(ref.read),
+        }),
+      ),
     ]);
+    const router = graph.read(routerProvider);
     render(
       <GraphScope graph={graph}>
         <VeximaApp />

@@ -8,9 +8,9 @@ function motionQuery(): MediaQueryList | null {
 
 /**
  * Whether the device asks for less motion. CSS follows the same setting through the media
- * query in tokens.css; anything that moves from script reads it here.
+ * query in tokens.css; anything that moves from script reads it through the hook below.
  */
-export function prefersReducedMotion(): boolean {
+function prefersReducedMotion(): boolean {
   return motionQuery()?.matches ?? false;
 }
 

@@ -8,7 +8,7 @@ import styles from './flash_replay_view.module.css';
 import { flashLeadInMs } from './practice_controller';
 
 /** A replay shows each term twice as long as the flash did. */
-export const replaySlowdown = 2;
+const replaySlowdown = 2;
 
 /**
  * Which step is on show: −1 while getting ready, then each term, then the answer (the number
