@@ -51,11 +51,12 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     // A device that was signed in starts in the same area again, most likely: its files come
-    // beside the entry. Welcome and splash are in the entry itself.
+    // early. Welcome and splash are in the entry itself.
     firstScreenPreload({
+      beforeFirstRequest: ['session'],
       areas: {
-        parent: ['session', 'parent_home'],
-        kid: ['session', 'kid_home'],
+        parent: ['parent_home'],
+        kid: ['kid_home'],
       },
       storedAreaKey: startAreaKey,
       catalogue: /\/src\/l10n\/([a-z]{2})\.ts$/,
