@@ -1,16 +1,17 @@
 import type { Plugin, Rollup } from 'vite';
 
+export interface StartAreaChunks {
+  readonly early: readonly string[];
+  readonly later: readonly string[];
+}
+
 export interface FirstScreenPreloadOptions {
   /**
-   * The chunks, by name, that every signed-in start needs before its first request (the
-   * session check), fetched beside the entry when the device names a start area.
+   * The chunks, by name, of each area a start can lead to, fetched when the local-storage
+   * entry `storedAreaKey` names that area: `early` beside the entry (what its first requests
+   * need), `later` once the entry has arrived.
    */
-  readonly beforeFirstRequest: readonly string[];
-  /**
-   * The chunks, by name, of each area a start can lead to, fetched once the entry has arrived
-   * when the local-storage entry `storedAreaKey` names that area.
-   */
-  readonly areas: Readonly<Record<string, readonly string[]>>;
+  readonly areas: Readonly<Record<string, StartAreaChunks>>;
   readonly storedAreaKey: string;
   /** The per-language catalogue modules: the first group of the match is the language code. */
   readonly catalogue: RegExp;
@@ -103,19 +104,23 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
             if (!chunk) throw new Error(`No chunk "${name}" for ${use}`);
             return chunk;
           });
-        const first = filesOf(named(options.beforeFirstRequest, 'the first request'));
-        const areas: Record<string, Files> = {};
-        for (const [area, names] of Object.entries(options.areas)) {
-          const files = filesOf(named(names, `the start area "${area}"`));
+        const areas: Record<string, { early: Files; later: Files }> = {};
+        for (const [area, { early, later }] of Object.entries(options.areas)) {
+          const use = `the start area "${area}"`;
+          const first = filesOf(named(early, use));
+          const then = filesOf(named(later, use));
           areas[area] = {
-            scripts: files.scripts.filter((href) => !first.scripts.includes(href)),
-            styles: files.styles.filter((href) => !first.styles.includes(href)),
+            early: first,
+            later: {
+              scripts: then.scripts.filter((href) => !first.scripts.includes(href)),
+              styles: then.styles.filter((href) => !first.styles.includes(href)),
+            },
           };
         }
         return [
           {
             tag: 'script',
-            children: startHint(catalogues, first, areas, options),
+            children: startHint(catalogues, areas, options),
             // Ahead of the style sheet: an inline script waits for the sheets above it.
             injectTo: 'head-prepend',
           },
@@ -128,8 +133,7 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
 /** Classic inline script: runs while the entry downloads, before any module. */
 function startHint(
   catalogues: Record<string, string[]>,
-  first: Files,
-  areas: Record<string, Files>,
+  areas: Record<string, { early: Files; later: Files }>,
   options: FirstScreenPreloadOptions,
 ) {
   const stored = (key: string) => `stored(${JSON.stringify(key)})`;
@@ -147,10 +151,10 @@ function startHint(
     'if(!area)return;',
     "function fetchFiles(group){group.scripts.forEach(function(href){fetchAhead(href,'modulepreload');});",
     "group.styles.forEach(function(href){fetchAhead(href,'preload','style');});}",
-    `fetchFiles(${JSON.stringify(first)});`,
+    'fetchFiles(area.early);',
     // The area's files would share the network with the entry and make it arrive last; after
     // it they arrive while it runs. The entry is the page's last module script.
-    'var started=false;function later(){if(!started){started=true;fetchFiles(area);}}',
+    'var started=false;function later(){if(!started){started=true;fetchFiles(area.later);}}',
     "document.addEventListener('DOMContentLoaded',later);",
     'if(!window.PerformanceObserver)return later();',
     'var watch=new PerformanceObserver(function(list){',
