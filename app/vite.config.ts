@@ -42,6 +42,11 @@ const kidHome = [
 ];
 const startChunks = [
   { name: 'session', reachedByEach: [['src/app/providers/remote_session_provider.ts']] },
+  // What the parent home's first requests need, so that they go out beside the session check.
+  {
+    name: 'parent_data',
+    reachedByEach: [['src/app/providers/queries/parent_home_prefetch.ts']],
+  },
   { name: 'signed_in', reachedByEach: [parentHome, kidHome] },
   { name: 'parent_home', reachedByEach: [parentHome] },
   { name: 'kid_home', reachedByEach: [kidHome] },
@@ -51,11 +56,11 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     // A device that was signed in starts in the same area again, most likely: its files come
-    // beside the entry. Welcome and splash are in the entry itself.
+    // early. Welcome and splash are in the entry itself.
     firstScreenPreload({
       areas: {
-        parent: ['session', 'parent_home'],
-        kid: ['session', 'kid_home'],
+        parent: { early: ['session', 'parent_data'], later: ['parent_home'] },
+        kid: { early: ['session'], later: ['kid_home'] },
       },
       storedAreaKey: startAreaKey,
       catalogue: /\/src\/l10n\/([a-z]{2})\.ts$/,

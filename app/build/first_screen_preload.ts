@@ -1,11 +1,17 @@
 import type { Plugin, Rollup } from 'vite';
 
+export interface StartAreaChunks {
+  readonly early: readonly string[];
+  readonly later: readonly string[];
+}
+
 export interface FirstScreenPreloadOptions {
   /**
-   * The chunks, by name, of each area a start can lead to, fetched beside the entry when the
-   * local-storage entry `storedAreaKey` names that area.
+   * The chunks, by name, of each area a start can lead to, fetched when the local-storage
+   * entry `storedAreaKey` names that area: `early` beside the entry (what its first requests
+   * need), `later` once the entry has arrived.
    */
-  readonly areas: Readonly<Record<string, readonly string[]>>;
+  readonly areas: Readonly<Record<string, StartAreaChunks>>;
   readonly storedAreaKey: string;
   /** The per-language catalogue modules: the first group of the match is the language code. */
   readonly catalogue: RegExp;
@@ -57,8 +63,9 @@ interface Files {
  * Lazy chunks load one hop after the code that imports them, and on a slow network each hop
  * costs a round trip or more. A start shows its first screen in the stored language, else the
  * device's, and a device that was signed in most likely goes back to the same area: a tiny
- * script in the page picks those files as start-up would and fetches them beside the entry.
- * The links are only hints: the app imports the same files as before.
+ * script in the page picks those files as start-up would and fetches them early: the texts and
+ * the session check's code beside the entry, the area's once the entry has arrived. The links
+ * are only hints: the app imports the same files as before.
  */
 export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
   let base = '/';
@@ -91,15 +98,24 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
         if (!catalogues[options.fallbackLanguage]) {
           throw new Error(`No catalogue chunk for the language "${options.fallbackLanguage}"`);
         }
-        const areas: Record<string, Files> = {};
-        for (const [area, names] of Object.entries(options.areas)) {
-          areas[area] = filesOf(
-            names.map((name) => {
-              const chunk = chunks.find((candidate) => candidate.name === name);
-              if (!chunk) throw new Error(`No chunk "${name}" for the start area "${area}"`);
-              return chunk;
-            }),
-          );
+        const named = (names: readonly string[], use: string) =>
+          names.map((name) => {
+            const chunk = chunks.find((candidate) => candidate.name === name);
+            if (!chunk) throw new Error(`No chunk "${name}" for ${use}`);
+            return chunk;
+          });
+        const areas: Record<string, { early: Files; later: Files }> = {};
+        for (const [area, { early, later }] of Object.entries(options.areas)) {
+          const use = `the start area "${area}"`;
+          const first = filesOf(named(early, use));
+          const then = filesOf(named(later, use));
+          areas[area] = {
+            early: first,
+            later: {
+              scripts: then.scripts.filter((href) => !first.scripts.includes(href)),
+              styles: then.styles.filter((href) => !first.styles.includes(href)),
+            },
+          };
         }
         return [
           {
@@ -117,7 +133,7 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
 /** Classic inline script: runs while the entry downloads, before any module. */
 function startHint(
   catalogues: Record<string, string[]>,
-  areas: Record<string, Files>,
+  areas: Record<string, { early: Files; later: Files }>,
   options: FirstScreenPreloadOptions,
 ) {
   const stored = (key: string) => `stored(${JSON.stringify(key)})`;
@@ -132,7 +148,18 @@ function startHint(
     `(files[language]||files[${JSON.stringify(options.fallbackLanguage)}]).forEach(function(href){fetchAhead(href,'modulepreload');});`,
     `var name=${stored(options.storedAreaKey)};`,
     'var area=Object.prototype.hasOwnProperty.call(areas,name)&&areas[name];',
-    "if(area){area.scripts.forEach(function(href){fetchAhead(href,'modulepreload');});",
-    "area.styles.forEach(function(href){fetchAhead(href,'preload','style');});}})();",
+    'if(!area)return;',
+    "function fetchFiles(group){group.scripts.forEach(function(href){fetchAhead(href,'modulepreload');});",
+    "group.styles.forEach(function(href){fetchAhead(href,'preload','style');});}",
+    'fetchFiles(area.early);',
+    // The area's files would share the network with the entry and make it arrive last; after
+    // it they arrive while it runs. The entry is the page's last module script.
+    'var started=false;function later(){if(!started){started=true;fetchFiles(area.later);}}',
+    "document.addEventListener('DOMContentLoaded',later);",
+    'if(!window.PerformanceObserver)return later();',
+    'var watch=new PerformanceObserver(function(list){',
+    "var scripts=document.querySelectorAll('script[type=module][src]');var entry=scripts[scripts.length-1];",
+    'if(entry&&list.getEntries().some(function(each){return each.name===entry.src;})){watch.disconnect();later();}});',
+    "try{watch.observe({type:'resource',buffered:true});}catch(e){later();}})();",
   ].join('');
 }

@@ -64,6 +64,7 @@ export * from './foundation/clamp_unit';
 export * from './foundation/colors';
 export * from './foundation/haptics';
 export * from './foundation/icons/glyphs';
+export * from './foundation/icons/slot_icons';
 export * from './foundation/icons/vx_icon';
 export type * from './foundation/icons/vx_icon_data';
 export * from './foundation/icons/vx_icons';

@@ -52,20 +52,9 @@ const parentHomePrefetch = () => import('./providers/queries/parent_home_prefetc
 
 type Read = ProviderRef['read'];
 
-/**
- * What each area opens with, started while the session check is on its way: its modules and,
- * for the parent area, the home's first data.
- */
-export const startAreas: Readonly<Record<StartArea, (read: Read) => Promise<unknown>>> = {
-  parent: async (read) => {
-    const [{ prefetchParentHome }] = await Promise.all([
-      parentHomePrefetch(),
-      serverData(),
-      shells.parent(),
-      parent.home(),
-    ]);
-    await prefetchParentHome(read);
-  },
+/** The modules each area opens with, loaded while the session check is on its way. */
+export const startAreas: Readonly<Record<StartArea, () => Promise<unknown>>> = {
+  parent: () => Promise.all([serverData(), shells.parent(), parent.home()]),
   kid: () => Promise.all([serverData(), shells.kid(), kid.home()]),
 };
 
@@ -89,7 +78,7 @@ export const areaRoutesFor = (read: Read): RouteObject[] => [
           {
             path: Paths.home,
             // Starts the home's data beside its files; the screen does not wait for it. A start
-            // that is still restoring the session has done so already (`startAreas`).
+            // that is still restoring the session has done so already (`openStartArea`).
             loader: () => {
               if (read(sessionControllerProvider).state.kind === 'restoring') return null;
               void parentHomePrefetch()

@@ -65,12 +65,22 @@ export function discoverAreaRoutes(read: ProviderRef['read']): PatchRoutesOnNavi
   };
 }
 
+// The parent home's first data needs less code than its screen: it is asked for as soon as
+// that code has arrived, not after the screen's.
+const startAreaData: Partial<Record<StartArea, (read: ProviderRef['read']) => Promise<void>>> = {
+  parent: async (read) =>
+    (await import('./providers/queries/parent_home_prefetch')).prefetchParentHome(read),
+};
+
 /**
  * Opens the area a start will most likely land in while the session check is on its way: its
  * code runs and its first data is asked for, instead of after the check.
  */
 export async function openStartArea(area: StartArea, read: ProviderRef['read']): Promise<void> {
-  await (await loadAreaRoutes()).startAreas[area](read);
+  await Promise.all([
+    loadAreaRoutes().then(({ startAreas }) => startAreas[area]()),
+    startAreaData[area]?.(read),
+  ]);
 }
 
 /** Built once; disposing it stops its history listener. */

@@ -1,4 +1,4 @@
-import { characterPictureUrl, VxIcon, VxIcons } from '@vexima/ui';
+import { characterPictureUrl, slotIcon, VxIcon } from '@vexima/ui';
 import { type ReactNode, useId, useState } from 'react';
 import styles from './character_art.module.css';
 import { type ArtLayer, CharacterArtwork } from './character_artwork';
@@ -95,7 +95,7 @@ export function ItemArt({ assetKey, slot, imageUrl, size, dimmed = false }: Item
         />
       ) : (
         <span style={style}>
-          <VxIcon icon={VxIcons.slot(slot)} size={size / 2} />
+          <VxIcon icon={slotIcon(slot)} size={size / 2} />
         </span>
       )}
     </span>

@@ -2,10 +2,7 @@ import {
   addCircleIcon,
   boltIcon,
   calculateIcon,
-  categoryIcon,
-  checkroomIcon,
   chefHatIcon,
-  childHatIcon,
   closeIcon,
   closeSmallIcon,
   codeIcon,
@@ -15,7 +12,6 @@ import {
   directionsRunIcon,
   emojiEventsIcon,
   engineeringIcon,
-  eyeglassesIcon,
   favoriteIcon,
   flagIcon,
   flightIcon,
@@ -27,7 +23,6 @@ import {
   militaryTechIcon,
   paletteIcon,
   percentIcon,
-  petsIcon,
   pinIcon,
   psychologyIcon,
   removeCircleIcon,
@@ -40,14 +35,15 @@ import {
   stethoscopeIcon,
   trendingUpIcon,
   verifiedIcon,
-  wandStarsIcon,
   whatshotIcon,
   workIcon,
   workspacePremiumIcon,
 } from './glyphs';
+import { type IconTable, lookUpIcon } from './icon_table';
+import { slotIcon } from './slot_icons';
 import type { VxIconData } from './vx_icon_data';
 
-const namedIcons: Readonly<Record<string, VxIconData>> = {
+const namedIcons: IconTable = {
   flag: flagIcon,
   directions_run: directionsRunIcon,
   star: starIcon,
@@ -76,7 +72,7 @@ const namedIcons: Readonly<Record<string, VxIconData>> = {
   rocket_launch: rocketLaunchIcon,
 };
 
-const careerIcons: Readonly<Record<string, VxIconData>> = {
+const careerIcons: IconTable = {
   doctor: stethoscopeIcon,
   engineer: engineeringIcon,
   teacher: schoolIcon,
@@ -91,16 +87,7 @@ const careerIcons: Readonly<Record<string, VxIconData>> = {
   athlete: sprintIcon,
 };
 
-const slotIcons: Readonly<Record<string, VxIconData>> = {
-  outfit: checkroomIcon,
-  headwear: childHatIcon,
-  accessory: eyeglassesIcon,
-  companion: petsIcon,
-  background: landscapeIcon,
-  effect: wandStarsIcon,
-};
-
-const badgeIcons: Readonly<Record<string, VxIconData>> = {
+const badgeIcons: IconTable = {
   'first-steps': flagIcon,
   'practice-5': directionsRunIcon,
   'practice-25': trendingUpIcon,
@@ -124,19 +111,15 @@ const badgeIcons: Readonly<Record<string, VxIconData>> = {
   'level-10': emojiEventsIcon,
 };
 
-function lookUp(table: Readonly<Record<string, VxIconData>>, key: string): VxIconData | undefined {
-  return Object.hasOwn(table, key) ? table[key] : undefined;
-}
-
 /** Icons for the service's career, slot, badge and icon keys; every look-up has a fallback. */
 export const VxIcons = {
-  career: (slug: string): VxIconData => lookUp(careerIcons, slug) ?? workIcon,
-  slot: (slot: string): VxIconData => lookUp(slotIcons, slot) ?? categoryIcon,
-  named: (name: string): VxIconData => lookUp(namedIcons, name) ?? starIcon,
+  career: (slug: string): VxIconData => lookUpIcon(careerIcons, slug) ?? workIcon,
+  slot: slotIcon,
+  named: (name: string): VxIconData => lookUpIcon(namedIcons, name) ?? starIcon,
   /** The keys `named` knows, in table order. */
   namedKeys: Object.keys(namedIcons) as readonly string[],
   badge: (key: string): VxIconData => {
     const bare = key.startsWith('badges/') ? key.slice('badges/'.length) : key;
-    return lookUp(badgeIcons, bare) ?? VxIcons.named(bare);
+    return lookUpIcon(badgeIcons, bare) ?? VxIcons.named(bare);
   },
 } as const;

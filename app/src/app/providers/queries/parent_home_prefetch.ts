@@ -5,9 +5,8 @@ import type { ProviderRef } from '../graph';
 import { loadParentDashboardProvider } from '../parent_repository_providers';
 import { familyRepositoryProvider } from '../repository_providers';
 import { sessionControllerProvider } from '../session_providers';
-import { childrenQuery } from './family_queries';
-import { prefetchPersonScoped } from './person_scoped_query';
-import { dashboardQuery } from './progress_queries';
+import { childrenQuery } from './family_query_specs';
+import { dashboardQuery } from './progress_query_specs';
 
 // Past this, the home's own queries ask when it renders.
 const sessionWaitMs = 10_000;
@@ -50,6 +49,8 @@ export async function prefetchParentHome(read: ProviderRef['read']): Promise<voi
     stored === null ? null : ask(dashboardQuery(read(loadParentDashboardProvider), stored));
   await settledWithin(session, sessionWaitMs);
   if (session.state.kind !== 'parent') return;
+  // The query library comes with the home's screen, after the requests have gone out.
+  const { prefetchPersonScoped } = await import('./person_scoped_query');
   await Promise.all([
     prefetchPersonScoped(read, children),
     dashboard && prefetchPersonScoped(read, dashboard),
