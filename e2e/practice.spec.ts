@@ -1,36 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { AppLocalizations } from '../app/src/l10n/catalogue';
 import { textsOf } from './support/app';
-import { type HandedOverChild, newChildOnTheService, openInChildMode } from './support/child_mode';
+import { newChildOnTheService } from './support/child_mode';
 import {
+  answerOnPad,
   chooseQuestionCount,
   equationLine,
   expectAnswerShown,
   openPracticeSetup,
   solve,
-  typeOnPad,
+  startPractice,
 } from './support/practice';
 import { expectScreen, reviewScreen } from './support/screens';
 
 const en = textsOf('en');
-
-async function startPractice(
-  page: Page,
-  t: AppLocalizations,
-  child: HandedOverChild,
-  setUp: () => Promise<void>,
-) {
-  await openInChildMode(page, child, '/kid');
-  await openPracticeSetup(page, t);
-  await setUp();
-  await page.getByRole('button', { name: t.setupStart }).click();
-  await expectScreen(page, '/kid/session');
-}
-
-async function answerOnPad(page: Page, t: AppLocalizations, answer: string) {
-  await typeOnPad(page, answer);
-  await page.getByRole('button', { name: t.padCheck, exact: true }).click();
-}
 
 test('addition on the number pad: a miss, a retry and a skip end in the results with XP', async ({
   page,

@@ -1,38 +1,21 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { AppLocalizations } from '../app/src/l10n/catalogue';
 import { type JourneyLanguage, textsOf } from './support/app';
-import { type HandedOverChild, newChildOnTheService, openInChildMode } from './support/child_mode';
+import { newChildOnTheService, openInChildMode } from './support/child_mode';
 import { openChildrenFromSettings } from './support/family';
 import {
+  answerOnPad,
   chooseQuestionCount,
   equationLine,
   openPracticeSetup,
   solve,
-  typeOnPad,
+  startPractice,
 } from './support/practice';
 import { expectScreen, reviewScreen } from './support/screens';
 import { addChild, registerParent } from './support/service_api';
 import { openSettings, row } from './support/settings';
 
 const en = textsOf('en');
-
-async function startPractice(
-  page: Page,
-  t: AppLocalizations,
-  child: HandedOverChild,
-  setUp: () => Promise<void>,
-) {
-  await openInChildMode(page, child, '/kid');
-  await openPracticeSetup(page, t);
-  await setUp();
-  await page.getByRole('button', { name: t.setupStart }).click();
-  await expectScreen(page, '/kid/session');
-}
-
-async function answerOnPad(page: Page, t: AppLocalizations, answer: string) {
-  await typeOnPad(page, answer);
-  await page.getByRole('button', { name: t.padCheck, exact: true }).click();
-}
 
 interface StartedQuestion {
   readonly operands: string[];

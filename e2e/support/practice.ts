@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { AppLocalizations } from '../../app/src/l10n/catalogue';
+import { type HandedOverChild, openInChildMode } from './child_mode';
 import { expectScreen } from './screens';
 
 /** From the child area's first tab to the practice setup through the tab bar. */
@@ -68,4 +69,24 @@ export async function typeOnPad(page: Page, answer: string): Promise<void> {
 
 export async function expectAnswerShown(page: Page, t: AppLocalizations, text: string) {
   await expect(page.getByRole('status', { name: t.practiceYourAnswer })).toHaveText(text);
+}
+
+/** Hands the phone to the child, sets the practice up with `setUp` and starts the session. */
+export async function startPractice(
+  page: Page,
+  t: AppLocalizations,
+  child: HandedOverChild,
+  setUp: () => Promise<void>,
+): Promise<void> {
+  await openInChildMode(page, child, '/kid');
+  await openPracticeSetup(page, t);
+  await setUp();
+  await page.getByRole('button', { name: t.setupStart }).click();
+  await expectScreen(page, '/kid/session');
+}
+
+/** Types the answer on the number pad and checks it. */
+export async function answerOnPad(page: Page, t: AppLocalizations, answer: string): Promise<void> {
+  await typeOnPad(page, answer);
+  await page.getByRole('button', { name: t.padCheck, exact: true }).click();
 }
