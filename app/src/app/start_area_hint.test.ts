@@ -10,25 +10,9 @@ import {
 import { LegalDocumentKind } from '../domain/core';
 import { UserRole } from '../domain/shared';
 import { anAdultUser } from '../test_support/adult_user_fixture';
+import { fakeSession } from '../test_support/fake_session';
 import { MemoryStorage } from '../test_support/memory_storage';
 import { keepStartAreaHint, startAreaKey, storedStartArea } from './start_area_hint';
-
-/** A session whose state the test sets, telling its listeners. */
-function settableSession(initial: AppSession) {
-  const listeners = new Set<() => void>();
-  const session = {
-    state: initial,
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  const set = (next: AppSession) => {
-    session.state = next;
-    for (const listener of listeners) listener();
-  };
-  return { session, set };
-}
 
 describe('keepStartAreaHint', () => {
   it.each<[string, AppSession, string | null]>([
@@ -46,11 +30,11 @@ describe('keepStartAreaHint', () => {
   ])('after %s it holds %j', (_, settled, hint) => {
     const storage = new MemoryStorage();
     storage.setItem(startAreaKey, 'kid');
-    const { session, set } = settableSession(new RestoringSession(false));
+    const session = fakeSession(new RestoringSession(false));
     keepStartAreaHint(session, storage);
     // A restore still on its way keeps the last start's hint, which is what the page used.
     expect(storage.getItem(startAreaKey)).toBe('kid');
-    set(settled);
+    session.become(settled);
     expect(storage.getItem(startAreaKey)).toBe(hint);
     expect(storedStartArea(storage)).toBe(hint);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { anAdultUser } from '../../test_support/adult_user_fixture';
+import { fakeSession } from '../../test_support/fake_session';
 import {
   type AppSession,
   ChildSession,
@@ -8,22 +9,6 @@ import {
   SignedOutSession,
 } from './app_session';
 import { forgetOnSignOut } from './forget_on_sign_out';
-
-function sessionGoingThrough(initial: AppSession) {
-  const listeners = new Set<() => void>();
-  const session = {
-    state: initial,
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    become(next: AppSession) {
-      session.state = next;
-      for (const listener of listeners) listener();
-    },
-  };
-  return session;
-}
 
 const user = anAdultUser();
 
@@ -62,7 +47,7 @@ describe('forgetOnSignOut', () => {
     ],
   ])('%s', (_case, steps, forgets) => {
     const [first, ...rest] = steps;
-    const session = sessionGoingThrough(first ?? new RestoringSession(false));
+    const session = fakeSession(first ?? new RestoringSession(false));
     const forget = vi.fn(async () => undefined);
     forgetOnSignOut(session, forget);
     for (const step of rest) session.become(step);
@@ -70,7 +55,7 @@ describe('forgetOnSignOut', () => {
   });
 
   it('stops watching when told', () => {
-    const session = sessionGoingThrough(new ParentSession(user));
+    const session = fakeSession(new ParentSession(user));
     const forget = vi.fn(async () => undefined);
     forgetOnSignOut(session, forget)();
     session.become(new SignedOutSession());
