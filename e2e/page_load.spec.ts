@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openWelcome, signInThroughForm, textsOf } from './support/app';
+import { newChildOnTheService } from './support/child_mode';
+import { chooseQuestionCount, startPractice } from './support/practice';
 import { expectScreen } from './support/screens';
 import { demoAccounts, demoPassword } from './support/service_api';
 
@@ -40,4 +42,19 @@ test('a signed-out load of "/sign-in" shows sign-in; a parent page leads to the 
 
   await page.goto('/progress');
   await expectScreen(page, '/welcome');
+});
+
+test('a practice session reloaded goes on with the exercise the child chose', async ({
+  page,
+  request,
+}) => {
+  const t = textsOf('en');
+  const child = await newChildOnTheService(request);
+  await startPractice(page, t, child, async () => {
+    await chooseQuestionCount(page, t, 7);
+  });
+  await expect(page.getByText('Question 1 of 7', { exact: false })).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Question 1 of 7', { exact: false })).toBeVisible();
+  await expectScreen(page, '/kid/session');
 });

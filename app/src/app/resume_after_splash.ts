@@ -2,11 +2,15 @@ import type { AppSession } from '../core/session';
 import { redirectFor } from './router_redirect';
 import { Paths } from './routes';
 
-/** The location a page load asked for, kept as the splash screen's navigation state. */
+/**
+ * The location a page load asked for, kept as the splash screen's navigation state; `state` is
+ * what its history entry carried (a reloaded practice session keeps its exercise).
+ */
 export interface RequestedLocation {
   readonly pathname: string;
   readonly search: string;
   readonly hash: string;
+  readonly state: unknown;
 }
 
 interface SplashState {
@@ -16,17 +20,17 @@ interface SplashState {
 /** The splash screen's navigation state for a page load of `location`; none for the splash. */
 export function splashStateFor(location: RequestedLocation): SplashState | null {
   if (location.pathname === Paths.splash) return null;
-  const { pathname, search, hash } = location;
-  return { requested: { pathname, search, hash } };
+  const { pathname, search, hash, state } = location;
+  return { requested: { pathname, search, hash, state } };
 }
 
 function requestedIn(state: unknown): RequestedLocation | null {
   if (typeof state !== 'object' || state === null || !('requested' in state)) return null;
   const { requested } = state as { requested: unknown };
   if (typeof requested !== 'object' || requested === null) return null;
-  const { pathname, search, hash } = requested as Partial<Record<string, unknown>>;
+  const { pathname, search, hash, state: carried } = requested as Partial<Record<string, unknown>>;
   return typeof pathname === 'string' && typeof search === 'string' && typeof hash === 'string'
-    ? { pathname, search, hash }
+    ? { pathname, search, hash, state: carried }
     : null;
 }
 

@@ -1,6 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, matchRoutes, type RouteObject, RouterProvider } from 'react-router';
+import {
+  createMemoryRouter,
+  type InitialEntry,
+  matchRoutes,
+  type RouteObject,
+  RouterProvider,
+} from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FeedbackProvider } from '../core/async_view';
 import { L10nProvider } from '../core/l10n';
@@ -27,7 +33,7 @@ const parent = anAdultUser({ id: 'p1' });
 let controller: SessionController;
 let graph: ProviderGraph;
 
-function renderApp(restore: () => Promise<RestoredSession>, initialEntries: string[]) {
+function renderApp(restore: () => Promise<RestoredSession>, initialEntries: InitialEntry[]) {
   controller = sessionControllerFor(sessionsRestoring(restore));
   graph = appTestGraph(controller);
   const router = createMemoryRouter(
@@ -96,6 +102,28 @@ describe('the router', () => {
     await endsAt(router, end);
     await settled();
     expect(at(router)).toBe(end);
+  });
+
+  it('keeps what a reloaded screen carried through the splash', async () => {
+    const exercise = {
+      mode: 'standard',
+      operation: 'addition',
+      numberType: 'integer',
+      difficulty: 'easy',
+      questionCount: 5,
+      usedAbacus: false,
+    };
+    let finish: (session: RestoredSession) => void = () => {};
+    const router = renderApp(
+      () => new Promise((resolve) => (finish = resolve)),
+      [{ pathname: '/kid/session', state: exercise }],
+    );
+    await endsAt(router, '/splash');
+    await act(async () => finish(new ChildModeSession(parent, 'c1', 'Mia')));
+    await endsAt(router, '/kid/session');
+    await settled();
+    expect(at(router)).toBe('/kid/session');
+    expect(router.state.location.state).toEqual(exercise);
   });
 
   it('keeps an offline restore on the splash screen', async () => {

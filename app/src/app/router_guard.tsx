@@ -34,8 +34,12 @@ export function RouterGuard(): ReactNode {
     return <Navigate to={target} state={splashStateFor(location)} replace />;
   }
   const leavingSplash = location.pathname === Paths.splash;
-  const resumed = leavingSplash && resumeAfterSplash(session, location.state);
-  const next = <Navigate to={resumed || target} replace />;
+  const resumed = leavingSplash ? resumeAfterSplash(session, location.state) : null;
+  const next = resumed ? (
+    <Navigate to={resumed} state={resumed.state} replace />
+  ) : (
+    <Navigate to={target} replace />
+  );
   // A splash on screen stays until the next screen's files have arrived, so no blank frame
   // shows between the two; a session known before the first frame skips the splash.
   return leavingSplash && splash.shown ? (
