@@ -112,14 +112,21 @@ export interface AnswerRequest {
   idempotencyKey?: string;
 }
 
-type AnswerReply = Awaited<ReturnType<typeof recordJudged>>;
+type AnswerReply = ReturnType<typeof replyOf> & { completion?: unknown };
 
 /** What an answer was judged on, as read; its writes check that none of it has moved since. */
 interface JudgedAnswer {
   session: SessionRow;
   question: QuestionRow;
   grading: Extract<Grading, { kind: 'graded' }>;
+  attempt: Attempt;
+  streak: number;
+  /** The reply unless the answer closes the session, and its text, made before the write lock. */
+  reply: AnswerReply;
+  replyText: string;
 }
+
+type Attempt = Parameters<typeof recordAttempt>[3];
 
 /** The question or session changed between judging an answer and writing it. */
 class AnswerMoved extends Error {}
@@ -198,36 +205,25 @@ async function judgeAnswer(
   if (grading.kind === 'invalid_format') {
     throw new ApiError('invalid_answer_format', 'The answer must be a number.');
   }
-  return { session, question, grading };
-}
-
-/** Writes a judged answer and gives its reply; `AnswerMoved` when what it was judged on changed. */
-async function recordJudged(
-  db: Db,
-  context: PracticeContext,
-  { session, question, grading }: JudgedAnswer,
-  request: AnswerRequest,
-) {
-  const { child, language, now, random } = context;
-  // Only this question and the session's own row are read and written, whatever its length.
   const attempt = {
     answer: request.answer.trim(),
     attempts: grading.attempts,
     isCorrect: grading.isCorrect,
     timeTakenMs: request.timeTakenMs,
-    at: now.toISOString(),
+    at: context.now.toISOString(),
   };
-  const key = practiceKeyOf(session, child.timezone);
-  if (!(await recordAttempt(db, key, question, attempt))) throw new AnswerMoved();
   const streak = grading.correct ? session.answer_streak + 1 : 0;
-  const open = await recordAnswerOutcome(db, session.id, {
-    streakBefore: session.answer_streak,
-    streak,
-    closedQuestion: grading.isCorrect !== null,
-  });
-  if (open === undefined) throw new AnswerMoved();
-  const completed = open === 0;
-  if (completed) await completeSession(db, child, await reread(db, context, session.id), now);
+  const reply = replyOf(context, question, grading, attempt, streak);
+  return { session, question, grading, attempt, streak, reply, replyText: JSON.stringify(reply) };
+}
+
+function replyOf(
+  { child, language, random }: PracticeContext,
+  question: QuestionRow,
+  grading: Extract<Grading, { kind: 'graded' }>,
+  attempt: Attempt,
+  streak: number,
+) {
   const updated: QuestionRow = {
     ...question,
     attempts: attempt.attempts,
@@ -243,25 +239,47 @@ async function recordJudged(
     : grading.canRetry
       ? 'incorrect_retry'
       : 'incorrect_final';
-  const reply = {
+  return {
     question: questionJson(updated),
     is_correct: grading.correct,
     can_retry: grading.canRetry,
     attempts_left: grading.attemptsLeft,
     streak,
     reaction: reaction(moment, language, { name: child.display_name, count: streak }, random),
-    session_completed: completed,
-    ...(completed
-      ? {
-          completion: await completionJson(
-            db,
-            child,
-            await reread(db, context, session.id),
-            language,
-          ),
-        }
-      : {}),
+    session_completed: false,
   };
+}
+
+/** Writes a judged answer and gives its reply; `AnswerMoved` when what it was judged on changed. */
+async function recordJudged(
+  db: Db,
+  context: PracticeContext,
+  { session, question, grading, attempt, streak, reply, replyText }: JudgedAnswer,
+  request: AnswerRequest,
+): Promise<AnswerReply> {
+  const { child, language, now } = context;
+  // Only this question and the session's own row are written, whatever its length.
+  const key = practiceKeyOf(session, child.timezone);
+  if (!(await recordAttempt(db, key, question, attempt))) throw new AnswerMoved();
+  const open = await recordAnswerOutcome(db, session.id, {
+    streakBefore: session.answer_streak,
+    streak,
+    closedQuestion: grading.isCorrect !== null,
+  });
+  if (open === undefined) throw new AnswerMoved();
+  let final = reply;
+  let finalText = replyText;
+  if (open === 0) {
+    await completeSession(db, child, await reread(db, context, session.id), now);
+    const completion = await completionJson(
+      db,
+      child,
+      await reread(db, context, session.id),
+      language,
+    );
+    final = { ...reply, session_completed: true, completion };
+    finalText = JSON.stringify(final);
+  }
   const keyed = request.idempotencyKey;
   // Another request with the same key (for another question) may have kept its reply first.
   if (
@@ -270,13 +288,13 @@ async function recordJudged(
       sessionId: session.id,
       key: keyed,
       position: question.position,
-      body: JSON.stringify(reply),
+      body: finalText,
       at: now.toISOString(),
     }))
   ) {
     throw new AnswerMoved();
   }
-  return reply;
+  return final;
 }
 
 /** Finishing again returns the same completion; nothing is granted twice. */
