@@ -55,7 +55,13 @@ function solve(question: Question): string {
 
 function requester(api: string, connections: number) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: connections });
-  const send = (method: string, token: string, route: string, body?: unknown) =>
+  const send = (
+    method: string,
+    token: string,
+    route: string,
+    body?: unknown,
+    extraHeaders: Record<string, string> = {},
+  ) =>
     new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
       const payload = body === undefined ? '' : JSON.stringify(body);
       const request = http.request(
@@ -66,6 +72,7 @@ function requester(api: string, connections: number) {
           headers: {
             authorization: `Bearer ${token}`,
             'accept-language': 'en',
+            ...extraHeaders,
             ...(body === undefined
               ? {}
               : {
@@ -122,6 +129,8 @@ async function runClient(
             token,
             `/child/sessions/${session.id}/questions/${question.position}/answer`,
             { answer: solve(question), time_taken_ms: 2000 },
+            // As the app does, so a reply lost on the way could be asked for again.
+            { 'idempotency-key': randomUUID() },
           );
           // Answers of the warm-up (client processes starting) are not counted.
           if (Date.now() < began) continue;

@@ -125,6 +125,30 @@ describe('three service processes on one database', () => {
     ).toBe(1);
   });
 
+  it('refuse a signed-out adult and its child session on every process at once, caches warm', async () => {
+    const other = await registerFamily(node(1), 'signs-out@example.test');
+    const child = await call(node(2), 'POST', `/children/${other.childId}/session`, {
+      token: other.access,
+    });
+    const statuses = async () =>
+      [
+        ...(await toAll('GET', '/auth/me', { token: other.access })),
+        ...(await toAll('GET', '/child/home', { token: child.body.access })),
+      ].map((answer) => answer.status);
+    // Answers elsewhere in between do not empty the caches, and must not hide what follows.
+    expect(await statuses()).toEqual([200, 200, 200, 200, 200, 200]);
+    const sessionId = await startSession(1);
+    await call(node(1), 'POST', answerPath(sessionId, 1), {
+      token: childToken,
+      body: { answer: '0', time_taken_ms: 1000 },
+    });
+    const signedOut = await call(node(0), 'POST', '/auth/logout', {
+      body: { refresh: other.refresh },
+    });
+    expect(signedOut.status).toBe(204);
+    expect(await statuses()).toEqual([401, 401, 401, 401, 401, 401]);
+  });
+
   it('share the throttles: a sixth wrong password is refused whichever process gets it', async () => {
     const statuses: number[] = [];
     for (let attempt = 0; attempt < 6; attempt += 1) {

@@ -3,23 +3,21 @@ import type { Store } from '../db/store.js';
 
 const cachedMax = 10_000;
 /**
- * The child an adult looks after, from a small cache. Any change to children or guardianships
- * empties it: this process's own changes at once, other processes' through the database's data
- * version (a database that cannot tell it keeps no cache).
+ * The child an adult looks after, from a small cache, emptied whenever the database's cache
+ * generation moves (any change to children or guardianships, by any process); a database that
+ * cannot tell keeps no cache.
  */
 export class ChildLookup {
   private readonly children = new Map<string, ChildRow | null>();
-  private seenVersion: number | undefined;
+  private seenGeneration: number | undefined;
 
-  constructor(private readonly db: Store) {
-    db.watchTables(['children', 'guardianships'], () => this.children.clear());
-  }
+  constructor(private readonly db: Store) {}
 
   async find(userId: string, childId: string): Promise<ChildRow | undefined> {
-    const version = await this.db.dataVersion();
-    if (version === undefined || version !== this.seenVersion) {
+    const generation = await this.db.cacheGeneration();
+    if (generation === undefined || generation !== this.seenGeneration) {
       this.children.clear();
-      this.seenVersion = version;
+      this.seenGeneration = generation;
     }
     const key = `${userId}/${childId}`;
     const cached = this.children.get(key);

@@ -66,9 +66,9 @@ function grantOf(row: TokenRow): AccessGrant {
  * after the rotation while the pair it gave is still unused.
  */
 export class TokenService {
-  /** Live access grants by token hash; emptied by every revocation here and any write elsewhere. */
+  /** Live access grants by token hash; emptied whenever a revocation moves the cache generation. */
   private readonly grants = new Map<string, { grant: AccessGrant; expiresAt: string }>();
-  private seenVersion: number | undefined;
+  private seenGeneration: number | undefined;
 
   constructor(
     private readonly db: Store,
@@ -121,7 +121,7 @@ export class TokenService {
   async verifyAccess(token: string): Promise<AccessGrant | undefined> {
     const hash = sha256(token);
     const now = this.clock.now().toISOString();
-    await this.dropGrantsChangedElsewhere();
+    await this.dropRevokedGrants();
     const cached = this.grants.get(hash);
     if (cached) return cached.expiresAt > now ? cached.grant : undefined;
     const row = (await this.db.get(
@@ -138,12 +138,12 @@ export class TokenService {
     return grantOf(row);
   }
 
-  /** Another process (or connection) wrote to the database: a cached grant may be revoked. */
-  private async dropGrantsChangedElsewhere(): Promise<void> {
-    const version = await this.db.dataVersion();
-    if (version === undefined || version !== this.seenVersion) {
+  /** A token was revoked (by any process) since the grants were read: any of them may be. */
+  private async dropRevokedGrants(): Promise<void> {
+    const generation = await this.db.cacheGeneration();
+    if (generation === undefined || generation !== this.seenGeneration) {
       this.grants.clear();
-      this.seenVersion = version;
+      this.seenGeneration = generation;
     }
   }
 
@@ -236,7 +236,6 @@ export class TokenService {
       this.clock.now().toISOString(),
       pairId,
     );
-    this.grants.clear();
   }
 
   async revokeFamily(familyId: string, db: Db = this.db): Promise<void> {
@@ -245,7 +244,6 @@ export class TokenService {
       this.clock.now().toISOString(),
       familyId,
     );
-    this.grants.clear();
   }
 
   /** Ends an adult's sign-in and every child session started from it. */
@@ -258,7 +256,6 @@ export class TokenService {
         familyId,
       );
     });
-    this.grants.clear();
   }
 
   /** Every token of the account (adult and child), except one family when given. */
@@ -270,7 +267,6 @@ export class TokenService {
       userId,
       keepFamilyId ?? null,
     );
-    this.grants.clear();
   }
 
   /** Old rows are useless once expired; keeps the table small. */
@@ -279,6 +275,5 @@ export class TokenService {
       'DELETE FROM auth_tokens WHERE expires_at <= ?',
       this.clock.now().toISOString(),
     );
-    this.grants.clear();
   }
 }

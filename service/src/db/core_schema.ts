@@ -107,4 +107,36 @@ export const coreMigrations: Migration[] = [
     `,
   },
   insertionOrderMigration('core_004_insertion_order', ['children', 'guardianships']),
+  {
+    id: 'core_005_cache_generation',
+    sql: `
+      -- Moved in the same transaction by every change that can end a cached access grant or a
+      -- cached guarded child, so a process keeps its caches while the others write answers.
+      CREATE TABLE cache_generation (
+        id INTEGER PRIMARY KEY CHECK (id = 1),
+        value INTEGER NOT NULL
+      );
+      INSERT INTO cache_generation (id, value) VALUES (1, 0);
+      ${[
+        'UPDATE OF revoked_at ON auth_tokens',
+        'DELETE ON auth_tokens',
+        'INSERT ON children',
+        'UPDATE ON children',
+        'DELETE ON children',
+        'INSERT ON guardianships',
+        'UPDATE ON guardianships',
+        'DELETE ON guardianships',
+      ]
+        .map(
+          (event, index) => `CREATE TRIGGER cache_generation_${index + 1} AFTER ${event}
+        BEGIN UPDATE cache_generation SET value = value + 1 WHERE id = 1; END;`,
+        )
+        .join('\n      ')}
+    `,
+    // PostgreSQL keeps no process caches (another machine's change cannot be seen cheaply).
+    postgres: `
+      CREATE TABLE cache_generation (id BIGINT PRIMARY KEY CHECK (id = 1), value BIGINT NOT NULL);
+      INSERT INTO cache_generation (id, value) VALUES (1, 0);
+    `,
+  },
 ];

@@ -190,11 +190,9 @@ export class PostgresStore extends PostgresStatements implements Store {
     return this.transaction(work);
   }
 
-  async dataVersion(): Promise<undefined> {
+  async cacheGeneration(): Promise<undefined> {
     return undefined;
   }
-
-  watchTables(): void {}
 
   async close(): Promise<void> {
     if (!this.pool.ended) await this.pool.end();

@@ -7,7 +7,6 @@ import { tryBeginImmediate, WriteLockTimeout, writePatienceMs } from './write_tr
 const waitForTransactionMs = 10_000;
 
 let savepoints = 0;
-let watchers = 0;
 
 /** Statements run at once on the connection: the handle a transaction's work gets. */
 class SqliteStatements implements Db {
@@ -216,25 +215,8 @@ export class SqliteStore extends SqliteStatements implements Store {
     });
   }
 
-  async dataVersion(): Promise<number> {
-    return (await this.value<number>('PRAGMA data_version')) as number;
-  }
-
-  watchTables(tables: readonly string[], onChange: () => void): void {
-    watchers += 1;
-    const changed = `vexima_changed_${watchers}`;
-    this.database.function(changed, { deterministic: false }, () => {
-      onChange();
-      return null;
-    });
-    for (const table of tables) {
-      for (const event of ['INSERT', 'UPDATE', 'DELETE']) {
-        this.database.exec(
-          `CREATE TEMP TRIGGER ${changed}_${table}_${event.toLowerCase()}
-           AFTER ${event} ON main.${table} BEGIN SELECT ${changed}(); END`,
-        );
-      }
-    }
+  async cacheGeneration(): Promise<number> {
+    return (await this.value<number>('SELECT value FROM cache_generation WHERE id = 1')) as number;
   }
 
   async close(): Promise<void> {

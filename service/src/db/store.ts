@@ -45,12 +45,11 @@ export interface Store extends Db {
    */
   batchedWrite<T>(work: (tx: Db) => Promise<T>): Promise<T>;
   /**
-   * Changes whenever another connection committed; undefined when the database cannot tell,
-   * so a process-local cache must not be trusted.
+   * Moves with every committed change that can end a cached access grant or guarded child
+   * (revocations, children, guardianships), whichever process made it; undefined when the
+   * database cannot tell cheaply, so a process-local cache must not be trusted.
    */
-  dataVersion(): Promise<number | undefined>;
-  /** Calls `onChange` after this process changed a row of one of the tables. */
-  watchTables(tables: readonly string[], onChange: () => void): void;
+  cacheGeneration(): Promise<number | undefined>;
   /** Where the data lives, for the start-up lines (never with a password). */
   readonly description: string;
   close(): Promise<void>;

@@ -114,8 +114,13 @@ async function playDemoSession(db: Db, child: ChildRow, habit: Habit, start: Dat
         attempts: index + 1,
         time_taken_ms: question.time_taken_ms + timeTakenMs,
       };
+      const streakBefore = streak;
       streak = right ? streak + 1 : 0;
-      await recordAnswerOutcome(db, id, { streak, closedQuestion: isCorrect !== null });
+      await recordAnswerOutcome(db, id, {
+        streakBefore,
+        streak,
+        closedQuestion: isCorrect !== null,
+      });
     }
   }
   const session = await findSession(db, child.id, id);

@@ -3,7 +3,7 @@ import type { Db, Store } from '../db/store.js';
 import { ApiError, notFound, validationError } from '../http/api_error.js';
 import { findOption, maxAttempts } from './catalogue.js';
 import { type Exercise, sameExercise } from './exercise.js';
-import { gradeAnswer } from './grading.js';
+import { type Grading, gradeAnswer } from './grading.js';
 import { generateQuestions, type Random } from './question_generator.js';
 import { reaction } from './reactions.js';
 import { completeSession, completionJson } from './session_completion.js';
@@ -112,12 +112,33 @@ export interface AnswerRequest {
   idempotencyKey?: string;
 }
 
-type AnswerReply = Awaited<ReturnType<typeof gradeAndRecord>>;
+type AnswerReply = ReturnType<typeof replyOf> & { completion?: unknown };
+
+/** What an answer was judged on, as read; its writes check that none of it has moved since. */
+interface JudgedAnswer {
+  session: SessionRow;
+  question: QuestionRow;
+  grading: Extract<Grading, { kind: 'graded' }>;
+  attempt: Attempt;
+  streak: number;
+  /** The reply unless the answer closes the session, and its text, made before the write lock. */
+  reply: AnswerReply;
+  replyText: string;
+}
+
+type Attempt = Parameters<typeof recordAttempt>[3];
+
+/** The question or session changed between judging an answer and writing it. */
+class AnswerMoved extends Error {}
 
 /**
  * Grades an answer; its writes are committed together with the other answers of the moment.
  * With an idempotency key, the reply is kept with the session and a resend of the key gets it
  * again, so an answer whose reply was lost is never graded twice.
+ *
+ * The answer is judged on what is read before the write lock, so the lock holds only the writes;
+ * these check that the question and the session are still as read, and an answer that finds
+ * them moved is judged again inside the lock.
  */
 export async function answerQuestion(
   context: PracticeContext,
@@ -125,39 +146,51 @@ export async function answerQuestion(
   position: number,
   request: AnswerRequest,
 ): Promise<AnswerReply> {
-  const { db, now } = context;
-  const key = request.idempotencyKey;
+  const { db } = context;
+  const early = await judgeAnswer(db, context, sessionId, position, request);
+  if (!('grading' in early)) return early.kept;
+  try {
+    return await db.batchedWrite((tx) => recordJudged(tx, context, early, request));
+  } catch (error) {
+    if (!(error instanceof AnswerMoved)) throw error;
+  }
   return db.batchedWrite(async (tx) => {
-    if (key === undefined) return gradeAndRecord(tx, context, sessionId, position, request);
-    const kept = await findAnswerOutcome(tx, (await reread(tx, context, sessionId)).id, key);
-    if (kept) {
-      if (kept.position !== position) {
-        throw validationError({ idempotency_key: ['This key belongs to another question.'] });
-      }
-      return JSON.parse(kept.body) as AnswerReply;
+    const judged = await judgeAnswer(tx, context, sessionId, position, request);
+    if (!('grading' in judged)) return judged.kept;
+    try {
+      return await recordJudged(tx, context, judged, request);
+    } catch (error) {
+      if (error instanceof AnswerMoved) throw alreadyAnswered();
+      throw error;
     }
-    const reply = await gradeAndRecord(tx, context, sessionId, position, request);
-    await saveAnswerOutcome(tx, {
-      sessionId,
-      key,
-      position,
-      body: JSON.stringify(reply),
-      at: now.toISOString(),
-    });
-    return reply;
   });
 }
 
-async function gradeAndRecord(
+/**
+ * The reply kept for the answer's key, or the grading of the answer. Refusals rest only on what
+ * never changes back (a session that is over, a closed question, a kept reply, which is read last),
+ * so they hold however late the reads were.
+ */
+async function judgeAnswer(
   db: Db,
   context: PracticeContext,
   sessionId: string,
   position: number,
   request: AnswerRequest,
-) {
-  const { child, language, now, random } = context;
-  const session = await activeSession(db, context, sessionId);
+): Promise<JudgedAnswer | { kept: AnswerReply }> {
+  const session = await reread(db, context, sessionId);
   const question = await findQuestion(db, session.id, position);
+  const key = request.idempotencyKey;
+  if (key !== undefined) {
+    const kept = await findAnswerOutcome(db, session.id, key);
+    if (kept) {
+      if (kept.position !== position) {
+        throw validationError({ idempotency_key: ['This key belongs to another question.'] });
+      }
+      return { kept: JSON.parse(kept.body) as AnswerReply };
+    }
+  }
+  if (session.status !== 'in_progress') throw sessionNotActive();
   if (!question) throw notFound('No such question.');
   const grading = gradeAnswer(
     {
@@ -172,23 +205,25 @@ async function gradeAndRecord(
   if (grading.kind === 'invalid_format') {
     throw new ApiError('invalid_answer_format', 'The answer must be a number.');
   }
-  // Only this question and the session's own row are read and written, whatever its length.
   const attempt = {
     answer: request.answer.trim(),
     attempts: grading.attempts,
     isCorrect: grading.isCorrect,
     timeTakenMs: request.timeTakenMs,
-    at: now.toISOString(),
+    at: context.now.toISOString(),
   };
-  const key = practiceKeyOf(session, child.timezone);
-  if (!(await recordAttempt(db, key, question, attempt))) throw alreadyAnswered();
   const streak = grading.correct ? session.answer_streak + 1 : 0;
-  const open = await recordAnswerOutcome(db, session.id, {
-    streak,
-    closedQuestion: grading.isCorrect !== null,
-  });
-  const completed = open === 0;
-  if (completed) await completeSession(db, child, await reread(db, context, session.id), now);
+  const reply = replyOf(context, question, grading, attempt, streak);
+  return { session, question, grading, attempt, streak, reply, replyText: JSON.stringify(reply) };
+}
+
+function replyOf(
+  { child, language, random }: PracticeContext,
+  question: QuestionRow,
+  grading: Extract<Grading, { kind: 'graded' }>,
+  attempt: Attempt,
+  streak: number,
+) {
   const updated: QuestionRow = {
     ...question,
     attempts: attempt.attempts,
@@ -211,18 +246,55 @@ async function gradeAndRecord(
     attempts_left: grading.attemptsLeft,
     streak,
     reaction: reaction(moment, language, { name: child.display_name, count: streak }, random),
-    session_completed: completed,
-    ...(completed
-      ? {
-          completion: await completionJson(
-            db,
-            child,
-            await reread(db, context, session.id),
-            language,
-          ),
-        }
-      : {}),
+    session_completed: false,
   };
+}
+
+/** Writes a judged answer and gives its reply; `AnswerMoved` when what it was judged on changed. */
+async function recordJudged(
+  db: Db,
+  context: PracticeContext,
+  { session, question, grading, attempt, streak, reply, replyText }: JudgedAnswer,
+  request: AnswerRequest,
+): Promise<AnswerReply> {
+  const { child, language, now } = context;
+  // Only this question and the session's own row are written, whatever its length.
+  const key = practiceKeyOf(session, child.timezone);
+  if (!(await recordAttempt(db, key, question, attempt))) throw new AnswerMoved();
+  const open = await recordAnswerOutcome(db, session.id, {
+    streakBefore: session.answer_streak,
+    streak,
+    closedQuestion: grading.isCorrect !== null,
+  });
+  if (open === undefined) throw new AnswerMoved();
+  let final = reply;
+  let finalText = replyText;
+  if (open === 0) {
+    await completeSession(db, child, await reread(db, context, session.id), now);
+    const completion = await completionJson(
+      db,
+      child,
+      await reread(db, context, session.id),
+      language,
+    );
+    final = { ...reply, session_completed: true, completion };
+    finalText = JSON.stringify(final);
+  }
+  const keyed = request.idempotencyKey;
+  // Another request with the same key (for another question) may have kept its reply first.
+  if (
+    keyed !== undefined &&
+    !(await saveAnswerOutcome(db, {
+      sessionId: session.id,
+      key: keyed,
+      position: question.position,
+      body: finalText,
+      at: now.toISOString(),
+    }))
+  ) {
+    throw new AnswerMoved();
+  }
+  return final;
 }
 
 /** Finishing again returns the same completion; nothing is granted twice. */

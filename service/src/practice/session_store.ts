@@ -200,19 +200,24 @@ export async function recordAttempt(
   return true;
 }
 
-/** The streak after an answer, and one question fewer open when it closed one; gives how many are left. */
+/**
+ * The streak after an answer, and one question fewer open when it closed one; gives how many are
+ * left, or undefined when the session is over or its streak is no longer the one the answer was
+ * judged on (another answer came first).
+ */
 export async function recordAnswerOutcome(
   db: Db,
   sessionId: string,
-  outcome: { streak: number; closedQuestion: boolean },
-): Promise<number> {
-  return (await db.value(
+  outcome: { streakBefore: number; streak: number; closedQuestion: boolean },
+): Promise<number | undefined> {
+  return await db.value<number>(
     `UPDATE practice_sessions SET answer_streak = ?, open_questions = open_questions - ?
-     WHERE id = ? RETURNING open_questions`,
+     WHERE id = ? AND status = 'in_progress' AND answer_streak = ? RETURNING open_questions`,
     outcome.streak,
     outcome.closedQuestion ? 1 : 0,
     sessionId,
-  )) as number;
+    outcome.streakBefore,
+  );
 }
 
 /** A wrong answer whose retry was never taken counts as wrong once the session closes. */
@@ -295,17 +300,20 @@ export async function findAnswerOutcome(
   )) as AnswerOutcomeRow | undefined;
 }
 
+/** Keeps the reply to a key; false when the key already has one (nothing is written). */
 export async function saveAnswerOutcome(
   db: Db,
   outcome: { sessionId: string; key: string; position: number; body: string; at: string },
-): Promise<void> {
-  await db.run(
+): Promise<boolean> {
+  const saved = await db.run(
     `INSERT INTO answer_outcomes (session_id, idempotency_key, position, body, created_at)
-     VALUES (?, ?, ?, ?, ?)`,
+     VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (session_id, idempotency_key) DO NOTHING`,
     outcome.sessionId,
     outcome.key,
     outcome.position,
     outcome.body,
     outcome.at,
   );
+  return saved === 1;
 }
