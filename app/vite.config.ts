@@ -121,6 +121,9 @@ export default defineConfig(({ command, mode }) => ({
     outDir: process.env.VEXIMA_OUT_DIR ?? 'dist',
     emptyOutDir: true,
     target: 'es2022',
+    // A font stays a file of its own: written into a style sheet it would delay the first
+    // frame, and the page's content policy takes fonts only from the app's own origin.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     // Every browser the app runs in preloads modules itself.
     modulePreload: { polyfill: false },
   },

@@ -47,8 +47,12 @@ async function serveBarePage(): Promise<{ url: string; close: () => Promise<void
   };
 }
 
+const tabBarShown = 'startup bench: tab bar shown';
+
 // Written into every page before its own scripts: at each frame, whether a screen is shown,
 // how many frames showed none after the first one did, and when the tab bar first showed.
+// The tab bar is announced on the console: waiting for it with a page function would put the
+// test driver's own script on the main thread in the middle of the start being measured.
 const frameWatch = `(() => {
   const marks = { blankFrames: 0, screenSeen: false, tabBarAt: null };
   window.startupMarks = marks;
@@ -57,7 +61,10 @@ const frameWatch = `(() => {
     const screen = root && root.querySelector('img, svg, h1, h2, button, input, nav');
     if (screen) marks.screenSeen = true;
     else if (marks.screenSeen) marks.blankFrames += 1;
-    if (marks.tabBarAt === null && document.querySelector('nav')) marks.tabBarAt = performance.now();
+    if (marks.tabBarAt === null && document.querySelector('nav')) {
+      marks.tabBarAt = performance.now();
+      console.debug(${JSON.stringify(tabBarShown)});
+    }
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -146,12 +153,12 @@ async function homeStart(context: BrowserContext, cache: 'cold' | 'warm'): Promi
   const { page, cdp } = await slowPhonePage(context, { coldCache: cache === 'cold' });
   if (cache === 'cold') await cdp.send('Network.setBypassServiceWorker', { bypass: true });
   await page.addInitScript({ content: frameWatch });
+  const tabBar = page.waitForEvent('console', {
+    predicate: (message) => message.text() === tabBarShown,
+    timeout: 60_000,
+  });
   await page.goto(`${origin}/`);
-  await page.waitForFunction(
-    () => (window as unknown as { startupMarks: Marks }).startupMarks.tabBarAt !== null,
-    null,
-    { timeout: 60_000 },
-  );
+  await tabBar;
   const marks = await marksOf(page);
   const requests = await page.evaluate(() => performance.getEntriesByType('resource').length + 1);
   await page.close();

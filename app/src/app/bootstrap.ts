@@ -156,8 +156,16 @@ export async function bootstrap(
 ): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  await lockPortrait(globalThis.screen?.orientation as Parameters<typeof lockPortrait>[0]);
+  // Asked for beside the rest of start-up: the answer (most browsers refuse outside full
+  // screen) takes a round to the browser that only the first render waits for.
+  const portrait = lockPortrait(
+    globalThis.screen?.orientation as Parameters<typeof lockPortrait>[0],
+  );
   installErrorHooks(window);
+  const likelyArea = storedStartArea(window.localStorage);
+  // A device that was signed in sends the session check first: its code, which the page
+  // fetched beside the entry, runs while the stored credentials are being read.
+  if (likelyArea) void loadSessionServiceSide().catch(() => undefined);
   let environment: AppEnvironment;
   try {
     environment = AppEnvironment.fromDefines();
@@ -191,7 +199,6 @@ export async function bootstrap(
   // Watching for the end of a person's session starts before the session check can end one.
   graph.read(forgetPersonProvider);
   const session = graph.read(sessionControllerProvider);
-  const likelyArea = storedStartArea(window.localStorage);
   keepStartAreaHint(session, window.localStorage);
   const storedAdult = graph.read(credentialStoreProvider).tokens(AuthScope.adult);
   await texts;
@@ -210,6 +217,7 @@ export async function bootstrap(
   // The router finds its first screen (redirects, lazy files) before the first render, so
   // that the first render is that screen rather than an empty frame and a second render.
   await routerSettled(graph.read(routerProvider), firstFrameWaitMs);
+  await portrait;
   createRoot(container).render(
     createElement(StrictMode, null, createElement(GraphScope, { graph }, createElement(root))),
   );

@@ -1,17 +1,10 @@
-import { RemoteClassroomRepository } from '../../data/remote/remote_classroom_repository';
 import { RemoteReportsRepository } from '../../data/remote/remote_reports_repository';
-import type { EnrollmentRepository } from '../../domain/classroom';
 import type { ProgressRepository } from '../../domain/progress';
 import { LoadFamilyUpdates, LoadParentDashboard } from '../../domain/use_cases';
 import { apiClientProvider } from './data_providers';
 import { provider } from './graph';
 
 // Only the parent area reads these, so the report mappers download with its screens, not at start.
-
-export const enrollmentRepositoryProvider = provider<EnrollmentRepository>(
-  (ref) => new RemoteClassroomRepository(ref.watch(apiClientProvider)),
-  'enrollmentRepositoryProvider',
-);
 
 export const progressRepositoryProvider = provider<ProgressRepository>(
   (ref) => new RemoteReportsRepository(ref.watch(apiClientProvider)),

@@ -15,28 +15,51 @@ function firstCharacters(text: string, count: number): string {
 /** Percentages, clocks, durations and dates of the catalogue's language, in Western digits. */
 export class Formats {
   readonly localizations: AppLocalizations;
-  private readonly monthDay: Intl.DateTimeFormat;
-  private readonly weekday: Intl.DateTimeFormat;
-  private readonly medium: Intl.DateTimeFormat;
-  private readonly time: Intl.DateTimeFormat;
+  readonly #locale: string;
+  // Each date format is made on its first use: making them all costs every start several
+  // milliseconds on a slow phone, and the first screens show no date.
+  #monthDay: Intl.DateTimeFormat | null = null;
+  #weekday: Intl.DateTimeFormat | null = null;
+  #medium: Intl.DateTimeFormat | null = null;
+  #time: Intl.DateTimeFormat | null = null;
 
   constructor(localizations: AppLocalizations) {
     this.localizations = localizations;
-    const locale = `${localizations.localeName}-u-nu-latn`;
-    this.monthDay = new Intl.DateTimeFormat(
-      locale,
-      localizations.languageCode === 'ar' ? { month: 'long' } : { month: 'short', day: 'numeric' },
+    this.#locale = `${localizations.localeName}-u-nu-latn`;
+  }
+
+  get #monthDayFormat(): Intl.DateTimeFormat {
+    this.#monthDay ??= new Intl.DateTimeFormat(
+      this.#locale,
+      this.localizations.languageCode === 'ar'
+        ? { month: 'long' }
+        : { month: 'short', day: 'numeric' },
     );
-    this.weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
-    this.medium = new Intl.DateTimeFormat(locale, { dateStyle: 'medium' });
-    // A 24-hour clock pads its hours ("07:30"); a 12-hour one does not ("7:30 AM").
-    const hourCycle = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions()
-      .hourCycle;
-    const twentyFourHours = hourCycle === 'h23' || hourCycle === 'h24';
-    this.time = new Intl.DateTimeFormat(locale, {
-      hour: twentyFourHours ? '2-digit' : 'numeric',
-      minute: '2-digit',
-    });
+    return this.#monthDay;
+  }
+
+  get #weekdayFormat(): Intl.DateTimeFormat {
+    this.#weekday ??= new Intl.DateTimeFormat(this.#locale, { weekday: 'short' });
+    return this.#weekday;
+  }
+
+  get #mediumFormat(): Intl.DateTimeFormat {
+    this.#medium ??= new Intl.DateTimeFormat(this.#locale, { dateStyle: 'medium' });
+    return this.#medium;
+  }
+
+  get #timeFormat(): Intl.DateTimeFormat {
+    if (!this.#time) {
+      // A 24-hour clock pads its hours ("07:30"); a 12-hour one does not ("7:30 AM").
+      const hourCycle = new Intl.DateTimeFormat(this.#locale, { hour: 'numeric' }).resolvedOptions()
+        .hourCycle;
+      const twentyFourHours = hourCycle === 'h23' || hourCycle === 'h24';
+      this.#time = new Intl.DateTimeFormat(this.#locale, {
+        hour: twentyFourHours ? '2-digit' : 'numeric',
+        minute: '2-digit',
+      });
+    }
+    return this.#time;
   }
 
   /** Rounded to a whole number, halves away from zero; the sign placed per language. */
@@ -62,20 +85,20 @@ export class Formats {
   /** Arabic: the day and the full month name; the others: the locale's short month and day. */
   dayMonth(date: Date): string {
     if (this.localizations.languageCode === 'ar') {
-      return `${date.getDate()} ${this.monthDay.format(date)}`;
+      return `${date.getDate()} ${this.#monthDayFormat.format(date)}`;
     }
-    return this.monthDay.format(date);
+    return this.#monthDayFormat.format(date);
   }
 
   /** The abbreviated weekday; cut to two characters except in Arabic. */
   weekdayShort(date: Date): string {
-    const name = this.weekday.format(date);
+    const name = this.#weekdayFormat.format(date);
     return this.localizations.languageCode === 'ar' ? name : firstCharacters(name, 2);
   }
 
   /** The language's medium date, such as "9 Mar 2018". */
   mediumDate(date: Date): string {
-    return this.medium.format(date);
+    return this.#mediumFormat.format(date);
   }
 
   range(start: Date, end: Date): string {
@@ -95,6 +118,6 @@ export class Formats {
 
   /** A time of day given in minutes after midnight, the way the language writes clock times. */
   timeOfDay(minutes: number): string {
-    return this.time.format(new Date(2000, 0, 1, Math.floor(minutes / 60), minutes % 60));
+    return this.#timeFormat.format(new Date(2000, 0, 1, Math.floor(minutes / 60), minutes % 60));
   }
 }

@@ -1,8 +1,9 @@
 import { type UseQueryResult, useQuery } from '@tanstack/react-query';
 import type { Career, ChildProfile, Guardian } from '../../../domain/family';
+import { careerRepositoryProvider } from '../catalog_repository_providers';
+import { familyRepositoryProvider } from '../family_repository_providers';
 import { useProvider } from '../graph';
 import { currentLanguageProvider } from '../locale_providers';
-import { careerRepositoryProvider, familyRepositoryProvider } from '../repository_providers';
 import { childrenQuery, familyKeys } from './family_query_specs';
 import { usePersonScopedQuery } from './person_scoped_query';
 

@@ -1,9 +1,9 @@
 import type { PersonScopedQuerySpec } from '../../../core/person_scoped';
 import { settledWithin } from '../../session_settled';
+import { familyRepositoryProvider } from '../family_repository_providers';
 import { preferencesStoreProvider } from '../fixed_values';
 import type { ProviderRef } from '../graph';
 import { loadParentDashboardProvider } from '../parent_repository_providers';
-import { familyRepositoryProvider } from '../repository_providers';
 import { sessionControllerProvider } from '../session_providers';
 import { childrenQuery } from './family_query_specs';
 import { dashboardQuery } from './progress_query_specs';

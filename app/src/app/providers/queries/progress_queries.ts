@@ -16,7 +16,7 @@ import {
   loadParentDashboardProvider,
   progressRepositoryProvider,
 } from '../parent_repository_providers';
-import { classroomKeys } from './classroom_queries';
+import { classroomKeys } from './classroom_query_keys';
 import { useChildren } from './family_queries';
 import { usePersonScopedQuery } from './person_scoped_query';
 import { dashboardQuery, firstHistoryPage, progressKeys } from './progress_query_specs';

@@ -13,8 +13,8 @@ import {
 } from '@vexima/ui';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
+import { enrollmentRepositoryProvider } from '../../../app/providers/classroom_repository_providers';
 import { useProvider } from '../../../app/providers/graph';
-import { enrollmentRepositoryProvider } from '../../../app/providers/parent_repository_providers';
 import {
   classroomKeys,
   useEnrolledClasses,

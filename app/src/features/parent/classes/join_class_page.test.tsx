@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { enrollmentRepositoryProvider } from '../../../app/providers/parent_repository_providers';
+import { enrollmentRepositoryProvider } from '../../../app/providers/classroom_repository_providers';
 import { familyRepositoryProvider } from '../../../app/providers/repository_providers';
 import type { ClassroomPreview, EnrollmentRepository } from '../../../domain/classroom';
 import { FailureCode, RuleFailure } from '../../../domain/core';

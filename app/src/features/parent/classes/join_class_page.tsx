@@ -15,8 +15,8 @@ import {
   visibilityOffIcon,
 } from '@vexima/ui';
 import { type ReactNode, useState } from 'react';
+import { enrollmentRepositoryProvider } from '../../../app/providers/classroom_repository_providers';
 import { useProvider } from '../../../app/providers/graph';
-import { enrollmentRepositoryProvider } from '../../../app/providers/parent_repository_providers';
 import { classroomKeys } from '../../../app/providers/queries/classroom_queries';
 import { useAction } from '../../../core/async_view';
 import { useL10n } from '../../../core/l10n';

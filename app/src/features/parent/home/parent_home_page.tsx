@@ -13,7 +13,7 @@ import {
   VxLink,
   VxPullToRefresh,
 } from '@vexima/ui';
-import { type ReactNode, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { clockProvider } from '../../../app/providers/fixed_values';
 import { useProvider } from '../../../app/providers/graph';
@@ -35,7 +35,6 @@ import { CharacterArtLook } from '../../../core/character_look';
 import { useL10n } from '../../../core/l10n';
 import { selectedChildOf } from '../../../core/parent_area/selected_child';
 import type { ChildProfile } from '../../../domain/family';
-import { HandOffSheet } from '../hand_off_sheet';
 import { ChildChip } from './child_chip';
 import { greetingFor } from './greeting';
 import styles from './home.module.css';
@@ -43,6 +42,12 @@ import { suggestionText } from './suggestion_text';
 import { UpdatesBell } from './updates_bell';
 import { useVerifyEmailSheet } from './verify_email_sheet';
 import { WeekCard } from './week_card';
+
+// The sheet draws the child's character, whose pictures the home's first frame does not show:
+// it downloads once the home is on screen.
+const HandOffSheet = lazy(async () => ({
+  default: (await import('../hand_off_sheet')).HandOffSheet,
+}));
 
 /** The parent area's first screen: each child's week and what to practise next. */
 export function ParentHomePage(): ReactNode {
@@ -52,7 +57,7 @@ export function ParentHomePage(): ReactNode {
   const user = useProvider(currentUserProvider);
   const children = useChildren();
   const queryClient = useQueryClient();
-  const verify = useVerifyEmailSheet();
+  const verify = useVerifyEmailSheet(user !== null && !user.isEmailVerified);
   const selectedId = useSelectedChildId();
   const addChild = () => navigate(Paths.addChild);
   const refresh = async () => {
@@ -174,11 +179,13 @@ function ChildDashboard({ family }: { family: readonly ChildProfile[] }): ReactN
         expand
         onClick={() => setHandingOff(true)}
       />
-      <HandOffSheet
-        child={handingOff ? child : null}
-        look={dashboard.data && CharacterArtLook.look(dashboard.data.overview.character)}
-        onClose={() => setHandingOff(false)}
-      />
+      <Suspense fallback={null}>
+        <HandOffSheet
+          child={handingOff ? child : null}
+          look={dashboard.data && CharacterArtLook.look(dashboard.data.overview.character)}
+          onClose={() => setHandingOff(false)}
+        />
+      </Suspense>
     </>
   );
 }
