@@ -23,7 +23,7 @@ export const ElapsedClock = memo(function ElapsedClock({
       role="timer"
       aria-label={`${l10n.practiceTime} ${text}`}
     >
-      {text}
+      <span className={styles.clockText}>{text}</span>
     </span>
   );
 });
