@@ -4,11 +4,15 @@
  * bead is dragged on the abacus, and the longest task during a 30-question session. Prints the
  * figures; targets are a tap-to-paint p95 of 16.7 ms, 60 frames a second, no task over 50 ms.
  *
- * The pad is tapped with the mouse and with a finger. A dispatched finger's click comes from
- * the browser's gesture step once the touch end is handled, which costs more than a frame here
- * whatever the page does, so the same finger taps also run on a bare page for comparison,
- * without and with the pad's 70 ms key-press animation (Chromium restyles an animated element
- * on the main thread each frame, and a dispatched touch waits for the main thread).
+ * The pad is tapped with the mouse and with a finger, and so is a bare page holding one button
+ * and one number that takes its taps the way the pad does (a finger's as it lifts, with no
+ * click after it), without and with the pad's 70 ms key-press animation. The bare page is
+ * what the harness and the animation cost whatever the page does:
+ * - a finger dispatched through DevTools reaches the page only once the page has produced a
+ *   frame after it, so while the key sinks (the compositor draws each frame) its lift waits
+ *   for the next frame before the page even hears it;
+ * - the key is lifted 60 ms after it went down, before the 70 ms sinking has ended, so the
+ *   frame that shows the tap waits for the next display refresh, as on any page animating.
  *
  *   npx tsx bench/practice_interaction.ts
  */
@@ -111,16 +115,27 @@ async function padLatency(page: Page, cdp: CDPSession, tap: Tapper): Promise<num
   return tapLatency(page, cdp, await Promise.all(keys.map(centreOf)), tap);
 }
 
-/** The pad's key-press animation, for the bare page. */
+/** The pad's key-press animation, for the bare page: the key sinks in 70 ms and comes back at once. */
 const pressAnimation =
-  'button{transform:translateY(0);transition:transform 70ms ease}' +
-  'button[data-pressed]{transform:translateY(2px)}';
+  'button{transform:translateY(0)}' +
+  'button[data-pressed]{transform:translateY(2px);transition:transform 70ms ease}';
 
-/**
- * The same finger taps on a page holding one button and one number: what the harness costs,
- * without and with the pad's 70 ms key-press animation.
- */
-async function barePageLatency(browser: Browser, style: string): Promise<number[]> {
+/** The bare page's button counts its taps as a pad key does: a finger's as it lifts. */
+const barePageScript = `let n = 0;
+const o = document.querySelector('output');
+const b = document.querySelector('button');
+b.onpointerdown = (e) => { b.dataset.pressed = 'true'; b.releasePointerCapture(e.pointerId); };
+b.onpointerleave = () => { delete b.dataset.pressed; };
+b.onpointerup = (e) => {
+  const held = 'pressed' in b.dataset;
+  delete b.dataset.pressed;
+  if (held && e.pointerType === 'touch') o.textContent = String(++n);
+};
+b.ontouchend = (e) => e.preventDefault();
+b.onclick = (e) => { if (e.pointerType !== 'touch') o.textContent = String(++n); };`;
+
+/** The same taps on a page holding one button and one number: what the harness costs. */
+async function barePageLatency(browser: Browser, style: string, tap: Tapper): Promise<number[]> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -128,16 +143,15 @@ async function barePageLatency(browser: Browser, style: string): Promise<number[
       `<meta name="viewport" content="width=device-width"><style>${style}</style>` +
         '<output>0</output>' +
         '<button style="width:120px;height:58px;touch-action:manipulation">1</button>' +
-        '<script>let n=0;const o=document.querySelector("output");' +
-        'const b=document.querySelector("button");' +
-        'b.onpointerdown=()=>{b.dataset.pressed="true"};' +
-        'b.onpointerup=()=>{delete b.dataset.pressed};' +
-        'b.onclick=()=>{o.textContent=String(++n)}</script>',
+        `<script>${barePageScript}</script>`,
     );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const button = await centreOf(page.getByRole('button'));
-    return await tapLatency(page, cdp, [button], fingerTap);
+    const latency = await tapLatency(page, cdp, [button], tap);
+    const counted = Number(await page.locator('output').textContent());
+    if (counted !== taps) throw new Error(`the bare page counted ${counted} of ${taps} taps`);
+    return latency;
   } finally {
     await context.close();
   }
@@ -229,19 +243,26 @@ async function main() {
 
     await startSession(page, sessionQuestions);
     const longTasks = await sessionLongTasks(page);
-    const bareLatency = await barePageLatency(browser, '');
-    const bareAnimatedLatency = await barePageLatency(browser, pressAnimation);
+    const bare = {
+      mouse: await barePageLatency(browser, '', mouseTap),
+      finger: await barePageLatency(browser, '', fingerTap),
+      animatedMouse: await barePageLatency(browser, pressAnimation, mouseTap),
+      animatedFinger: await barePageLatency(browser, pressAnimation, fingerTap),
+    };
 
     const slowFrames = frames.filter((frame) => frame > 1000 / 60 + 1).length;
     const spread = (values: number[]) =>
       `p50 ${ms(percentile(values, 0.5))}, p95 ${ms(percentile(values, 0.95))}, max ${ms(Math.max(...values))}`;
     console.log(`number pad tap → next paint over ${taps} taps each (Event Timing):`);
-    console.log(`  mouse taps:                ${spread(mouseLatency)}`);
-    console.log(`  finger taps:               ${spread(fingerLatency)}`);
-    console.log(`  finger taps on a bare page: ${spread(bareLatency)}`);
-    console.log(`  the same with the key-press animation: ${spread(bareAnimatedLatency)}`);
+    console.log(`  mouse taps:                                ${spread(mouseLatency)}`);
+    console.log(`  finger taps:                               ${spread(fingerLatency)}`);
+    console.log('one button on a bare page, taken as the pad takes its taps:');
+    console.log(`  mouse taps, no animation:                  ${spread(bare.mouse)}`);
+    console.log(`  finger taps, no animation:                 ${spread(bare.finger)}`);
+    console.log(`  mouse taps, the 70 ms key-press animation:  ${spread(bare.animatedMouse)}`);
+    console.log(`  finger taps, the 70 ms key-press animation: ${spread(bare.animatedFinger)}`);
     console.log(
-      `  (taps under ${reportingFloorMs} ms leave no entry and count as ${reportingFloorMs} ms; a dispatched finger's click comes from the browser's gesture step after the touch end, which the bare pages show)`,
+      `  (taps under ${reportingFloorMs} ms leave no entry and count as ${reportingFloorMs} ms. With the key-press animation the bare page cannot reach a p95 of 16.7 ms either: a finger dispatched through DevTools reaches a page only after its next frame, and a key lifted while it still sinks is shown at the next display refresh)`,
     );
     console.log(
       `bead drag frames (${frames.length}): p50 ${ms(percentile(frames, 0.5))}, p95 ${ms(percentile(frames, 0.95))}, max ${ms(Math.max(...frames))}, ${slowFrames} over one 60 Hz frame`,

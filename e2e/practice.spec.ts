@@ -70,6 +70,38 @@ test('addition on the number pad: a miss, a retry and a skip end in the results 
   await expectScreen(page, '/kid');
 });
 
+test('finger taps on the pad: each counts once, a finger slid off types nothing, Check taken by a finger stays on its verdict', async ({
+  page,
+  request,
+}) => {
+  const child = await newChildOnTheService(request);
+  await startPractice(page, en, child, async () => {
+    await chooseQuestionCount(page, en, 5);
+  });
+  const answer = solve(await equationLine(page));
+  for (const key of answer) await page.getByRole('button', { name: key, exact: true }).tap();
+  await expectAnswerShown(page, en, answer);
+
+  const finger = await page.context().newCDPSession(page);
+  const box = await page.getByRole('button', { name: '7', exact: true }).boundingBox();
+  if (!box) throw new Error('no 7 on the pad');
+  const onKey = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [onKey] });
+  await finger.send('Input.dispatchTouchEvent', {
+    type: 'touchMove',
+    touchPoints: [{ x: onKey.x, y: onKey.y - 3 * box.height }],
+  });
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expectAnswerShown(page, en, answer);
+
+  // The verdict slides up under the finger: no click of the lifted finger may reach it.
+  await page.getByRole('button', { name: en.padCheck, exact: true }).tap();
+  await expect(page.getByRole('heading', { name: en.feedbackExcellent })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('button', { name: en.feedbackNextQuestion })).toBeVisible();
+  await expect(page.getByText('Question 1 of 5', { exact: false }).first()).toBeVisible();
+});
+
 test('a decimal session typed on the hardware keyboard', async ({ page, request }) => {
   const child = await newChildOnTheService(request);
   await startPractice(page, en, child, async () => {

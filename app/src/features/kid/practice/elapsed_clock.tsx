@@ -17,13 +17,10 @@ export const ElapsedClock = memo(function ElapsedClock({
   useEffect(() => clock.every(1000, () => setNow(clock.now())), [clock]);
   const text = startedAt === null ? '0:00' : formats.clock(now - startedAt.getTime());
   return (
-    <span
-      className={styles.clock}
-      dir="ltr"
-      role="timer"
-      aria-label={`${l10n.practiceTime} ${text}`}
-    >
-      {text}
+    <span className={styles.clock} role="timer" aria-label={`${l10n.practiceTime} ${text}`}>
+      <span className={styles.clockText}>
+        <span dir="ltr">{text}</span>
+      </span>
     </span>
   );
 });

@@ -112,6 +112,35 @@ describe('NumberPad', () => {
     expect(calls).toEqual([]);
   });
 
+  it.each([
+    { name: 'a finger lifted on the key', moves: ['down', 'up', 'fingerClick'], acted: ['3'] },
+    { name: 'a finger slid off the key', moves: ['down', 'leave', 'up'], acted: [] },
+    { name: 'a cancelled touch', moves: ['down', 'cancel', 'up'], acted: [] },
+    { name: 'a click without a finger', moves: ['click'], acted: ['3'] },
+  ])('runs a key once for $name', ({ moves, acted }) => {
+    const { calls } = renderPad();
+    const key = screen.getByRole('button', { name: '3' });
+    const touch = { pointerType: 'touch', pointerId: 1 };
+    for (const move of moves) {
+      if (move === 'down') fireEvent.pointerDown(key, touch);
+      if (move === 'up') fireEvent.pointerUp(key, touch);
+      if (move === 'leave') fireEvent.pointerLeave(key, touch);
+      if (move === 'cancel') fireEvent.pointerCancel(key, touch);
+      // A click the browser would still make after the finger's tap.
+      if (move === 'fingerClick') {
+        key.dispatchEvent(new PointerEvent('click', { bubbles: true, ...touch }));
+      }
+      if (move === 'click') fireEvent.click(key);
+    }
+    expect(calls).toEqual(acted);
+  });
+
+  it('keeps the browser from making a click of a finger lifted on the pad', () => {
+    renderPad();
+    const key = screen.getByRole('button', { name: '3' });
+    expect(fireEvent.touchEnd(key)).toBe(false);
+  });
+
   it('sinks a key while it is held down', () => {
     renderPad();
     const key = screen.getByRole('button', { name: '3' });

@@ -32,12 +32,23 @@ interface KeyProps {
 }
 
 const pressed = (event: PointerEvent<HTMLButtonElement>) => {
-  event.currentTarget.dataset.pressed = 'true';
+  const key = event.currentTarget;
+  key.dataset.pressed = 'true';
+  // A finger that slides off lets the key go, as a mouse does: the key takes no hold on it.
+  key.releasePointerCapture(event.pointerId);
   // Keeps keyboard focus on the pad, so typing goes on working after a tap.
   event.preventDefault();
 };
-const released = (event: PointerEvent<HTMLButtonElement>) => {
-  delete event.currentTarget.dataset.pressed;
+/** A click the browser makes after a finger's tap carries the finger's pointer type. */
+const fromFinger = (event: MouseEvent) =>
+  (event as Partial<globalThis.PointerEvent>).pointerType === 'touch';
+
+/** Lets the key go; true when it was still held, so lifting the finger completes a tap. */
+const released = (event: PointerEvent<HTMLButtonElement>): boolean => {
+  const key = event.currentTarget;
+  const held = key.dataset.pressed !== undefined;
+  delete key.dataset.pressed;
+  return held;
 };
 
 // A key draws again only when its own action or look changes: "Check" turning on redraws only it.
@@ -51,6 +62,12 @@ const Key = memo(function Key({
 }: KeyProps) {
   const haptic = useVxHaptic();
   const classes = [styles.key, primary ? styles.primary : '', wide ? styles.wide : ''].join(' ');
+  const run =
+    action &&
+    (() => {
+      haptic();
+      action();
+    });
   return (
     <button
       type="button"
@@ -58,14 +75,17 @@ const Key = memo(function Key({
       disabled={action === undefined}
       aria-label={spokenLabel}
       onPointerDown={pressed}
-      onPointerUp={released}
+      // A finger's tap acts as it lifts: the browser's click would come a frame later.
+      onPointerUp={(event) => {
+        if (released(event) && event.pointerType === 'touch') run?.();
+      }}
       onPointerCancel={released}
       onPointerLeave={released}
+      // The mouse, the keyboard and assistive technology click; a finger acted already.
       onClick={
-        action &&
-        (() => {
-          haptic();
-          action();
+        run &&
+        ((event) => {
+          if (!fromFinger(event.nativeEvent)) run();
         })
       }
     >
@@ -167,6 +187,9 @@ export const NumberPad = memo(function NumberPad({
       tabIndex={-1}
       onKeyDown={onKeyDown}
       onPaste={(event) => event.preventDefault()}
+      // The keys took their finger taps as they lifted: no click follows, on them or on
+      // whatever slides under the finger meanwhile.
+      onTouchEnd={(event) => event.preventDefault()}
     >
       {[1, 2, 3, 4, 5, 6, 7, 8, 9].map(digitKey)}
       {lastRows}
