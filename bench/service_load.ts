@@ -7,6 +7,7 @@
  *   - answers per second, p50, p99 and the slowest answer at 10 and 100 connections, for the bare
  *     route, one service process and VEXIMA_WORKERS = half the cores, with the ratio to the bare
  *     route;
+ *   - the size of the write-ahead log at the end of each service run;
  *   - p50 of the child home and the parent overview for a child with 10,000 answers;
  *   - the machine's load average before and after, since other work on it moves every figure.
  *
@@ -333,11 +334,14 @@ async function main() {
           VEXIMA_WORKERS: String(workers),
         });
         const figures = await load(server.api, tokens);
+        // The write-ahead log after the run: under steady writes it must not keep growing.
+        const log = fs.statSync(`${file}-wal`, { throwIfNoEntry: false })?.size ?? 0;
         await server.stop();
         rows.push({
           target: label,
           connections,
           ...figures,
+          log_mb: Number((log / 2 ** 20).toFixed(1)),
           share_of_bare: Number((figures.answers_per_second / (bare[connections] ?? 1)).toFixed(2)),
         });
       }
@@ -353,7 +357,9 @@ async function main() {
         `${String(row.target).padEnd(22)} ${String(row.connections).padStart(3)} connections: ` +
           `${row.answers_per_second} answers/s, p50 ${row.p50_ms} ms, p99 ${row.p99_ms} ms, ` +
           `max ${row.max_ms} ms, ${row.failures} failures` +
-          (row.share_of_bare !== undefined ? `, ${row.share_of_bare} × bare` : ''),
+          (row.share_of_bare !== undefined
+            ? `, ${row.share_of_bare} × bare, log ${row.log_mb} MB`
+            : ''),
       );
     }
     console.log(

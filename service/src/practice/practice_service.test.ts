@@ -28,6 +28,16 @@ async function practiceContext(): Promise<PracticeContext> {
   return { db: server.db, child, language: 'en', now: server.clock.now(), random: () => 0 };
 }
 
+const startShort = (context: PracticeContext) =>
+  startSession(context, {
+    mode: additionEasy.mode,
+    operation: additionEasy.operation,
+    numberType: additionEasy.number_type,
+    difficulty: additionEasy.difficulty,
+    usedAbacus: false,
+    questionCount: 3,
+  });
+
 describe('answers judged before they are written', () => {
   // Started in the same turn, both answers are read before either is written, so the second
   // finds the question or the session moved by the first and must be judged again.
@@ -61,14 +71,7 @@ describe('answers judged before they are written', () => {
     },
   ])('come out as if one followed the other: $sent', async ({ positions, right, seen, stored }) => {
     const context = await practiceContext();
-    const session = await startSession(context, {
-      mode: additionEasy.mode,
-      operation: additionEasy.operation,
-      numberType: additionEasy.number_type,
-      difficulty: additionEasy.difficulty,
-      usedAbacus: false,
-      questionCount: 3,
-    });
+    const session = await startShort(context);
     const texts = await Promise.all(
       positions.map((position) => (right ? answerOf : wrongAnswerOf)(server, session.id, position)),
     );
@@ -98,14 +101,7 @@ describe('answers judged before they are written', () => {
 
   it('gives a resend of a key sent at once the first reply, and grades once', async () => {
     const context = await practiceContext();
-    const session = await startSession(context, {
-      mode: additionEasy.mode,
-      operation: additionEasy.operation,
-      numberType: additionEasy.number_type,
-      difficulty: additionEasy.difficulty,
-      usedAbacus: false,
-      questionCount: 3,
-    });
+    const session = await startShort(context);
     const wrong = await wrongAnswerOf(server, session.id, 1);
     const request = { answer: wrong, timeTakenMs: 1000, idempotencyKey: 'k-1' };
     const [first, resend] = await Promise.all([
