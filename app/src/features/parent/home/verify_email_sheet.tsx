@@ -1,5 +1,6 @@
 import { VxBottomSheet } from '@vexima/ui';
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { downloaded } from '../../../app/lazy_screen';
 import { useGraph } from '../../../app/providers/graph';
 import { useAction } from '../../../core/async_view';
 import { useL10n } from '../../../core/l10n';
@@ -27,7 +28,7 @@ export function useVerifyEmailSheet(needed: boolean): {
   }, [needed]);
   const request = useAction(
     async () => {
-      const { requestEmailVerification } = await loadVerifyEmail();
+      const { requestEmailVerification } = await downloaded(loadVerifyEmail);
       await requestEmailVerification((provider) => graph.read(provider));
       return true;
     },
