@@ -15,7 +15,6 @@ import {
 } from '@vexima/ui';
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { downloaded } from '../../../app/lazy_screen';
 import { clockProvider } from '../../../app/providers/fixed_values';
 import { useProvider } from '../../../app/providers/graph';
 import {
@@ -33,6 +32,7 @@ import { currentUserProvider } from '../../../app/providers/session_providers';
 import { Paths } from '../../../app/routes';
 import { AsyncView, useAction } from '../../../core/async_view';
 import { CharacterArtLook } from '../../../core/character_look';
+import { downloaded } from '../../../core/downloaded';
 import { useL10n } from '../../../core/l10n';
 import { selectedChildOf } from '../../../core/parent_area/selected_child';
 import type { ChildProfile } from '../../../domain/family';

@@ -1,8 +1,8 @@
 import { VxBottomSheet } from '@vexima/ui';
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
-import { downloaded } from '../../../app/lazy_screen';
 import { useGraph } from '../../../app/providers/graph';
 import { useAction } from '../../../core/async_view';
+import { downloaded } from '../../../core/downloaded';
 import { useL10n } from '../../../core/l10n';
 
 // The code boxes and the account's service calls are not part of the home's first frame: they
