@@ -14,9 +14,11 @@ import { credentialStoreProvider } from './providers/device_session_providers';
 import { createGraph } from './providers/fixed_values';
 import { forgetPersonProvider } from './providers/forget_person_provider';
 import { GraphScope, type ProviderOverride } from './providers/graph';
-import { sessionControllerProvider } from './providers/session_providers';
+import { sessionControllerProvider, sessionProvider } from './providers/session_providers';
 import { loadSessionServiceSide } from './providers/session_repository_provider';
 import { openStartArea, routerProvider } from './router';
+import { redirectFor } from './router_redirect';
+import { Paths } from './routes';
 import { doneWithin, settledWithin } from './session_settled';
 import { keepStartAreaHint, storedStartArea } from './start_area_hint';
 
@@ -213,6 +215,13 @@ export async function bootstrap(
       void openStartArea(likelyArea, (provider) => graph.read(provider)).catch(() => undefined);
     }
     await settledWithin(session, firstFrameWaitMs);
+  }
+  // A page loaded on "/" starts where "/" leads, decided as its route decides it, so that the
+  // router's first location is the screen itself rather than a redirect (a round of about
+  // 20 ms on a slow phone).
+  if (window.location.pathname === '/') {
+    const start = redirectFor(graph.read(sessionProvider), '/') ?? Paths.splash;
+    window.history.replaceState(window.history.state, '', start);
   }
   // The router finds its first screen (redirects, lazy files) before the first render, so
   // that the first render is that screen rather than an empty frame and a second render.

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clockProvider } from '../../../app/providers/fixed_values';
 import { progressRepositoryProvider } from '../../../app/providers/parent_repository_providers';
 import { familyRepositoryProvider } from '../../../app/providers/repository_providers';
@@ -48,6 +48,23 @@ function renderHome(children: readonly ChildProfile[], verified = true) {
 }
 
 describe('ParentHomePage', () => {
+  afterEach(() => {
+    vi.doUnmock('../hand_off_sheet');
+  });
+
+  it('says so when the hand-off sheet cannot download, and keeps the home', async () => {
+    vi.doMock('../hand_off_sheet', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const user = renderHome([omar]);
+    await user.click(await screen.findByRole('button', { name: 'Hand the device to Omar' }));
+    expect(await screen.findByRole('status')).toHaveTextContent(
+      'You’re offline. Check your connection and try again.',
+    );
+    expect(screen.getByRole('heading', { name: 'Samira' })).toBeVisible();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('keeps the chips and the hand-off usable when a child’s dashboard fails', async () => {
     const user = renderHome([omar, lina], false);
     expect(await screen.findByRole('heading', { name: 'Samira' })).toBeVisible();

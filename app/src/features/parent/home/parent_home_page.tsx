@@ -30,8 +30,9 @@ import {
 } from '../../../app/providers/queries/progress_queries';
 import { currentUserProvider } from '../../../app/providers/session_providers';
 import { Paths } from '../../../app/routes';
-import { AsyncView } from '../../../core/async_view';
+import { AsyncView, useAction } from '../../../core/async_view';
 import { CharacterArtLook } from '../../../core/character_look';
+import { downloaded } from '../../../core/downloaded';
 import { useL10n } from '../../../core/l10n';
 import { selectedChildOf } from '../../../core/parent_area/selected_child';
 import type { ChildProfile } from '../../../domain/family';
@@ -44,10 +45,9 @@ import { useVerifyEmailSheet } from './verify_email_sheet';
 import { WeekCard } from './week_card';
 
 // The sheet draws the child's character, whose pictures the home's first frame does not show:
-// it downloads once the home is on screen.
-const HandOffSheet = lazy(async () => ({
-  default: (await import('../hand_off_sheet')).HandOffSheet,
-}));
+// it downloads once the home is on screen, and a tap that comes first waits for it.
+const loadHandOffSheet = () => import('../hand_off_sheet');
+const HandOffSheet = lazy(async () => ({ default: (await loadHandOffSheet()).HandOffSheet }));
 
 /** The parent area's first screen: each child's week and what to practise next. */
 export function ParentHomePage(): ReactNode {
@@ -134,6 +134,17 @@ function ChildDashboard({ family }: { family: readonly ChildProfile[] }): ReactN
   useEffect(() => void selection.keepShown(child.id), [selection, child.id]);
   const queryClient = useQueryClient();
   const [handingOff, setHandingOff] = useState(false);
+  // Drawn from its first opening on, once its file is known to have arrived: a download that
+  // failed shows its sentence on the tap instead of breaking the home.
+  const [sheetLoaded, setSheetLoaded] = useState(false);
+  useEffect(() => void loadHandOffSheet().catch(() => undefined), []);
+  const openHandOff = useAction(
+    async () => {
+      await downloaded(loadHandOffSheet);
+      return true;
+    },
+    { failureTo: 'snackbar' },
+  );
   return (
     <>
       <div className={styles.chips}>
@@ -177,15 +188,24 @@ function ChildDashboard({ family }: { family: readonly ChildProfile[] }): ReactN
       <VxButton
         label={l10n.handOffTo(child.displayName)}
         expand
-        onClick={() => setHandingOff(true)}
+        loading={openHandOff.busy}
+        onClick={() =>
+          void openHandOff.run().then((loaded) => {
+            if (!loaded) return;
+            setSheetLoaded(true);
+            setHandingOff(true);
+          })
+        }
       />
-      <Suspense fallback={null}>
-        <HandOffSheet
-          child={handingOff ? child : null}
-          look={dashboard.data && CharacterArtLook.look(dashboard.data.overview.character)}
-          onClose={() => setHandingOff(false)}
-        />
-      </Suspense>
+      {sheetLoaded && (
+        <Suspense fallback={null}>
+          <HandOffSheet
+            child={handingOff ? child : null}
+            look={dashboard.data && CharacterArtLook.look(dashboard.data.overview.character)}
+            onClose={() => setHandingOff(false)}
+          />
+        </Suspense>
+      )}
     </>
   );
 }

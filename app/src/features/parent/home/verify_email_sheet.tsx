@@ -2,6 +2,7 @@ import { VxBottomSheet } from '@vexima/ui';
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { useGraph } from '../../../app/providers/graph';
 import { useAction } from '../../../core/async_view';
+import { downloaded } from '../../../core/downloaded';
 import { useL10n } from '../../../core/l10n';
 
 // The code boxes and the account's service calls are not part of the home's first frame: they
@@ -27,7 +28,7 @@ export function useVerifyEmailSheet(needed: boolean): {
   }, [needed]);
   const request = useAction(
     async () => {
-      const { requestEmailVerification } = await loadVerifyEmail();
+      const { requestEmailVerification } = await downloaded(loadVerifyEmail);
       await requestEmailVerification((provider) => graph.read(provider));
       return true;
     },
