@@ -50,17 +50,23 @@ function renderHome(children: readonly ChildProfile[], verified = true) {
 describe('ParentHomePage', () => {
   afterEach(() => {
     vi.doUnmock('../hand_off_sheet');
+    vi.doUnmock('./updates_list');
+    // The home fetches both files ahead: the next case must download its own again.
+    vi.resetModules();
   });
 
-  it('says so when the hand-off sheet cannot download, and keeps the home', async () => {
-    vi.doMock('../hand_off_sheet', () => {
+  it.each([
+    ['the hand-off sheet', '../hand_off_sheet', 'Hand the device to Omar'],
+    ['the updates list', './updates_list', 'Latest updates'],
+  ])('says so when %s cannot download, and keeps the home', async (_, module, button) => {
+    vi.doMock(module, () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
     const user = renderHome([omar]);
-    await user.click(await screen.findByRole('button', { name: 'Hand the device to Omar' }));
-    expect(await screen.findByRole('status')).toHaveTextContent(
-      'You’re offline. Check your connection and try again.',
-    );
+    await user.click(await screen.findByRole('button', { name: button }));
+    expect(
+      await screen.findByText('You’re offline. Check your connection and try again.'),
+    ).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Samira' })).toBeVisible();
     expect(screen.queryByRole('dialog')).toBeNull();
   });

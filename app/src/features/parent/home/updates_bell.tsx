@@ -3,7 +3,9 @@ import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { useProvider } from '../../../app/providers/graph';
 import { updatesSeenAtProvider } from '../../../app/providers/parent_area_providers';
 import { useFamilyUpdates } from '../../../app/providers/queries/progress_queries';
+import { useAction } from '../../../core/async_view';
 import { useControllerState } from '../../../core/controller';
+import { downloaded } from '../../../core/downloaded';
 import { useL10n } from '../../../core/l10n';
 import { countNewUpdates } from '../../../core/parent_area/updates_seen_at';
 import styles from './home.module.css';
@@ -20,7 +22,16 @@ export function UpdatesBell(): ReactNode {
   const seenAt = useProvider(updatesSeenAtProvider);
   const seen = useControllerState(seenAt);
   const [open, setOpen] = useState(false);
-  useEffect(() => void loadUpdatesList(), []);
+  useEffect(() => void loadUpdatesList().catch(() => undefined), []);
+  // The sheet opens once the list's file has arrived: a download that failed shows its
+  // sentence instead of breaking the home.
+  const loadList = useAction(
+    async () => {
+      await downloaded(loadUpdatesList);
+      return true;
+    },
+    { failureTo: 'snackbar' },
+  );
   const count = seen.known
     ? countNewUpdates(
         (updates.data ?? []).map((update) => update.at),
@@ -32,10 +43,13 @@ export function UpdatesBell(): ReactNode {
       <VxIconButton
         icon={notificationsIcon}
         tooltip={l10n.updatesTitle}
-        onClick={() => {
-          void seenAt.markSeen();
-          setOpen(true);
-        }}
+        onClick={() =>
+          void loadList.run().then((loaded) => {
+            if (!loaded) return;
+            void seenAt.markSeen();
+            setOpen(true);
+          })
+        }
       />
       {count > 0 && (
         <span className={styles.bellCount} aria-hidden="true">
