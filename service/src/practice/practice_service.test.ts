@@ -126,3 +126,64 @@ describe('answers judged before they are written', () => {
     expect(attempts.reduce((sum, count) => sum + count, 0)).toBe(2);
   });
 });
+
+describe('kept replies', () => {
+  it('gives an earlier attempt’s key its own reply after the next attempt, grading nothing', async () => {
+    const context = await practiceContext();
+    const session = await startShort(context);
+    const wrong = await wrongAnswerOf(server, session.id, 1);
+    const first = await answerQuestion(context, session.id, 1, {
+      answer: wrong,
+      timeTakenMs: 1000,
+      idempotencyKey: 'try-1',
+    });
+    const second = await answerQuestion(context, session.id, 1, {
+      answer: await answerOf(server, session.id, 1),
+      timeTakenMs: 1000,
+      idempotencyKey: 'try-2',
+    });
+    expect(second).toMatchObject({ is_correct: true, question: { attempts: 2 } });
+    for (const [key, reply] of [
+      ['try-1', first],
+      ['try-2', second],
+    ] as const) {
+      expect(
+        await answerQuestion(context, session.id, 1, {
+          answer: wrong,
+          timeTakenMs: 1000,
+          idempotencyKey: key,
+        }),
+      ).toEqual(reply);
+    }
+    expect(
+      await server.db.get(
+        'SELECT attempts, answer_count FROM practice_questions q JOIN practice_sessions s ON s.id = q.session_id WHERE q.session_id = ? AND position = 1',
+        session.id,
+      ),
+    ).toEqual({ attempts: 2, answer_count: 2 });
+  });
+
+  // A key is matched exactly, whatever its case or LIKE's wildcard characters in it.
+  it.each([
+    { taken: 'Key-A', sent: 'key-a', refused: false },
+    { taken: 'a_c', sent: 'abc', refused: false },
+    { taken: 'a%', sent: 'a%', refused: true },
+    { taken: 'x!y', sent: 'x!y', refused: true },
+  ])(
+    'refuses key $sent on another question only when $taken is the same key',
+    async ({ taken, sent, refused }) => {
+      const context = await practiceContext();
+      const session = await startShort(context);
+      const request = { answer: await wrongAnswerOf(server, session.id, 1), timeTakenMs: 1000 };
+      await answerQuestion(context, session.id, 1, { ...request, idempotencyKey: taken });
+      const outcome = await answerQuestion(context, session.id, 2, {
+        ...request,
+        idempotencyKey: sent,
+      }).then(
+        () => 'graded',
+        (error: unknown) => (error instanceof ApiError ? error.code : error),
+      );
+      expect(outcome).toBe(refused ? 'validation_error' : 'graded');
+    },
+  );
+});

@@ -10,19 +10,21 @@ import { completeSession, completionJson } from './session_completion.js';
 import { questionJson, sessionJson } from './session_json.js';
 import {
   exerciseOf,
-  findAnswerOutcome,
   findQuestion,
   findSession,
   hasAnyAttempt,
   insertSession,
+  keptReply,
   markAbandoned,
+  mayHaveKey,
   practiceKeyOf,
   type QuestionRow,
   questionsOf,
+  questionWithKey,
   recordAnswerOutcome,
   recordAttempt,
+  replaceKeptReply,
   type SessionRow,
-  saveAnswerOutcome,
   unfinishedSessions,
 } from './session_store.js';
 
@@ -168,8 +170,9 @@ export async function answerQuestion(
 
 /**
  * The reply kept for the answer's key, or the grading of the answer. Refusals rest only on what
- * never changes back (a session that is over, a closed question, a kept reply, which is read last),
- * so they hold however late the reads were.
+ * never changes back (a session that is over, a closed question, a kept reply or a key taken by
+ * another question), so they hold however late the reads were. Two answers with one key judged on
+ * the same reading of the session cannot both be recorded (see `recordAnswerOutcome`).
  */
 async function judgeAnswer(
   db: Db,
@@ -181,13 +184,14 @@ async function judgeAnswer(
   const session = await reread(db, context, sessionId);
   const question = await findQuestion(db, session.id, position);
   const key = request.idempotencyKey;
-  if (key !== undefined) {
-    const kept = await findAnswerOutcome(db, session.id, key);
-    if (kept) {
-      if (kept.position !== position) {
-        throw validationError({ idempotency_key: ['This key belongs to another question.'] });
-      }
-      return { kept: JSON.parse(kept.body) as AnswerReply };
+  if (key !== undefined && question) {
+    const kept = keptReply(question, key);
+    if (kept !== undefined) return { kept: kept as AnswerReply };
+    if (
+      mayHaveKey(session, key) &&
+      (await questionWithKey(db, session.id, position, key)) !== undefined
+    ) {
+      throw validationError({ idempotency_key: ['This key belongs to another question.'] });
     }
   }
   if (session.status !== 'in_progress') throw sessionNotActive();
@@ -260,40 +264,26 @@ async function recordJudged(
   const { child, language, now } = context;
   // Only this question and the session's own row are written, whatever its length.
   const key = practiceKeyOf(session, child.timezone);
-  if (!(await recordAttempt(db, key, question, attempt))) throw new AnswerMoved();
+  const keyed = request.idempotencyKey;
+  const kept = keyed === undefined ? undefined : { key: keyed, replyText };
+  if (!(await recordAttempt(db, key, question, attempt, kept))) throw new AnswerMoved();
   const open = await recordAnswerOutcome(db, session.id, {
-    streakBefore: session.answer_streak,
+    answerCountBefore: session.answer_count,
     streak,
     closedQuestion: grading.isCorrect !== null,
+    ...(keyed === undefined ? {} : { key: keyed }),
   });
   if (open === undefined) throw new AnswerMoved();
-  let final = reply;
-  let finalText = replyText;
-  if (open === 0) {
-    await completeSession(db, child, await reread(db, context, session.id), now);
-    const completion = await completionJson(
-      db,
-      child,
-      await reread(db, context, session.id),
-      language,
-    );
-    final = { ...reply, session_completed: true, completion };
-    finalText = JSON.stringify(final);
-  }
-  const keyed = request.idempotencyKey;
-  // Another request with the same key (for another question) may have kept its reply first.
-  if (
-    keyed !== undefined &&
-    !(await saveAnswerOutcome(db, {
-      sessionId: session.id,
-      key: keyed,
-      position: question.position,
-      body: finalText,
-      at: now.toISOString(),
-    }))
-  ) {
-    throw new AnswerMoved();
-  }
+  if (open > 0) return reply;
+  await completeSession(db, child, await reread(db, context, session.id), now);
+  const completion = await completionJson(
+    db,
+    child,
+    await reread(db, context, session.id),
+    language,
+  );
+  const final = { ...reply, session_completed: true, completion };
+  if (kept) await replaceKeptReply(db, question, { ...kept, replyText: JSON.stringify(final) });
   return final;
 }
 
