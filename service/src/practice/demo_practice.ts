@@ -91,7 +91,6 @@ async function playDemoSession(db: Db, child: ChildRow, habit: Habit, start: Dat
   const key = practiceKeyOf(started, child.timezone);
   let clock = start.getTime();
   let streak = 0;
-  let answerCount = 0;
   for (const fresh of await questionsOf(db, id)) {
     let question = fresh;
     const attempts =
@@ -115,13 +114,13 @@ async function playDemoSession(db: Db, child: ChildRow, habit: Habit, start: Dat
         attempts: index + 1,
         time_taken_ms: question.time_taken_ms + timeTakenMs,
       };
+      const streakBefore = streak;
       streak = right ? streak + 1 : 0;
       await recordAnswerOutcome(db, id, {
-        answerCountBefore: answerCount,
+        streakBefore,
         streak,
         closedQuestion: isCorrect !== null,
       });
-      answerCount += 1;
     }
   }
   const session = await findSession(db, child.id, id);

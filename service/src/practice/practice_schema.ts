@@ -92,48 +92,4 @@ export const practiceMigrations: Migration[] = [
       );
     `,
   },
-  {
-    id: 'practice_004_replies_on_questions',
-    // The kept replies move onto their question's row, which the answer writes anyway, so keeping
-    // one costs no extra row or index inside the write lock.
-    sql: `
-      -- Every key an attempt on this question came with, each followed by a space (keys have none).
-      ALTER TABLE practice_questions ADD COLUMN answer_keys TEXT NOT NULL DEFAULT '';
-      -- A JSON object: each of those keys and the reply it got.
-      ALTER TABLE practice_questions ADD COLUMN kept_replies TEXT NOT NULL DEFAULT '{}';
-      -- Answers recorded in the session, so two answers judged on the same reading never both count.
-      ALTER TABLE practice_sessions ADD COLUMN answer_count INTEGER NOT NULL DEFAULT 0;
-      -- A short hash of each key the session's answers came with, each followed by a space, so a
-      -- new key needs no look at the other questions; '*' first: keys from before, look always.
-      ALTER TABLE practice_sessions ADD COLUMN key_hashes TEXT NOT NULL DEFAULT '';
-      UPDATE practice_sessions SET key_hashes = '* '
-      WHERE EXISTS (SELECT 1 FROM answer_outcomes a WHERE a.session_id = practice_sessions.id);
-      UPDATE practice_questions SET
-        answer_keys = (SELECT ' ' || group_concat(a.idempotency_key, ' ') || ' ' FROM answer_outcomes a
-          WHERE a.session_id = practice_questions.session_id AND a.position = practice_questions.position),
-        kept_replies = (SELECT '{' || group_concat(json_quote(a.idempotency_key) || ':' || a.body, ',') || '}'
-          FROM answer_outcomes a
-          WHERE a.session_id = practice_questions.session_id AND a.position = practice_questions.position)
-      WHERE EXISTS (SELECT 1 FROM answer_outcomes a
-        WHERE a.session_id = practice_questions.session_id AND a.position = practice_questions.position);
-      DROP TABLE answer_outcomes;
-    `,
-    postgres: `
-      ALTER TABLE practice_questions ADD COLUMN answer_keys TEXT NOT NULL DEFAULT '';
-      ALTER TABLE practice_questions ADD COLUMN kept_replies TEXT NOT NULL DEFAULT '{}';
-      ALTER TABLE practice_sessions ADD COLUMN answer_count BIGINT NOT NULL DEFAULT 0;
-      ALTER TABLE practice_sessions ADD COLUMN key_hashes TEXT NOT NULL DEFAULT '';
-      UPDATE practice_sessions SET key_hashes = '* '
-      WHERE EXISTS (SELECT 1 FROM answer_outcomes a WHERE a.session_id = practice_sessions.id);
-      UPDATE practice_questions SET
-        answer_keys = (SELECT ' ' || string_agg(a.idempotency_key, ' ') || ' ' FROM answer_outcomes a
-          WHERE a.session_id = practice_questions.session_id AND a.position = practice_questions.position),
-        kept_replies = (SELECT '{' || string_agg(to_json(a.idempotency_key)::text || ':' || a.body, ',') || '}'
-          FROM answer_outcomes a
-          WHERE a.session_id = practice_questions.session_id AND a.position = practice_questions.position)
-      WHERE EXISTS (SELECT 1 FROM answer_outcomes a
-        WHERE a.session_id = practice_questions.session_id AND a.position = practice_questions.position);
-      DROP TABLE answer_outcomes;
-    `,
-  },
 ];

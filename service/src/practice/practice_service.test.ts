@@ -157,33 +157,9 @@ describe('kept replies', () => {
     }
     expect(
       await server.db.get(
-        'SELECT attempts, answer_count FROM practice_questions q JOIN practice_sessions s ON s.id = q.session_id WHERE q.session_id = ? AND position = 1',
+        'SELECT attempts FROM practice_questions WHERE session_id = ? AND position = 1',
         session.id,
       ),
-    ).toEqual({ attempts: 2, answer_count: 2 });
+    ).toEqual({ attempts: 2 });
   });
-
-  // A key is matched exactly, whatever its case or LIKE's wildcard characters in it.
-  it.each([
-    { taken: 'Key-A', sent: 'key-a', refused: false },
-    { taken: 'a_c', sent: 'abc', refused: false },
-    { taken: 'a%', sent: 'a%', refused: true },
-    { taken: 'x!y', sent: 'x!y', refused: true },
-  ])(
-    'refuses key $sent on another question only when $taken is the same key',
-    async ({ taken, sent, refused }) => {
-      const context = await practiceContext();
-      const session = await startShort(context);
-      const request = { answer: await wrongAnswerOf(server, session.id, 1), timeTakenMs: 1000 };
-      await answerQuestion(context, session.id, 1, { ...request, idempotencyKey: taken });
-      const outcome = await answerQuestion(context, session.id, 2, {
-        ...request,
-        idempotencyKey: sent,
-      }).then(
-        () => 'graded',
-        (error: unknown) => (error instanceof ApiError ? error.code : error),
-      );
-      expect(outcome).toBe(refused ? 'validation_error' : 'graded');
-    },
-  );
 });

@@ -10,21 +10,19 @@ import { completeSession, completionJson } from './session_completion.js';
 import { questionJson, sessionJson } from './session_json.js';
 import {
   exerciseOf,
+  findAnswerOutcome,
   findQuestion,
   findSession,
   hasAnyAttempt,
   insertSession,
-  keptReply,
   markAbandoned,
-  mayHaveKey,
   practiceKeyOf,
   type QuestionRow,
   questionsOf,
-  questionWithKey,
   recordAnswerOutcome,
   recordAttempt,
-  replaceKeptReply,
   type SessionRow,
+  saveAnswerOutcome,
   unfinishedSessions,
 } from './session_store.js';
 
@@ -170,9 +168,8 @@ export async function answerQuestion(
 
 /**
  * The reply kept for the answer's key, or the grading of the answer. Refusals rest only on what
- * never changes back (a session that is over, a closed question, a kept reply or a key taken by
- * another question), so they hold however late the reads were. Two answers with one key judged on
- * the same reading of the session cannot both be recorded (see `recordAnswerOutcome`).
+ * never changes back (a session that is over, a closed question, a kept reply, which is read last),
+ * so they hold however late the reads were.
  */
 async function judgeAnswer(
   db: Db,
@@ -184,14 +181,13 @@ async function judgeAnswer(
   const session = await reread(db, context, sessionId);
   const question = await findQuestion(db, session.id, position);
   const key = request.idempotencyKey;
-  if (key !== undefined && question) {
-    const kept = keptReply(question, key);
-    if (kept !== undefined) return { kept: kept as AnswerReply };
-    if (
-      mayHaveKey(session, key) &&
-      (await questionWithKey(db, session.id, position, key)) !== undefined
-    ) {
-      throw validationError({ idempotency_key: ['This key belongs to another question.'] });
+  if (key !== undefined) {
+    const kept = await findAnswerOutcome(db, session.id, key);
+    if (kept) {
+      if (kept.position !== position) {
+        throw validationError({ idempotency_key: ['This key belongs to another question.'] });
+      }
+      return { kept: JSON.parse(kept.body) as AnswerReply };
     }
   }
   if (session.status !== 'in_progress') throw sessionNotActive();
@@ -264,26 +260,40 @@ async function recordJudged(
   const { child, language, now } = context;
   // Only this question and the session's own row are written, whatever its length.
   const key = practiceKeyOf(session, child.timezone);
-  const keyed = request.idempotencyKey;
-  const kept = keyed === undefined ? undefined : { key: keyed, replyText };
-  if (!(await recordAttempt(db, key, question, attempt, kept))) throw new AnswerMoved();
+  if (!(await recordAttempt(db, key, question, attempt))) throw new AnswerMoved();
   const open = await recordAnswerOutcome(db, session.id, {
-    answerCountBefore: session.answer_count,
+    streakBefore: session.answer_streak,
     streak,
     closedQuestion: grading.isCorrect !== null,
-    ...(keyed === undefined ? {} : { key: keyed }),
   });
   if (open === undefined) throw new AnswerMoved();
-  if (open > 0) return reply;
-  await completeSession(db, child, await reread(db, context, session.id), now);
-  const completion = await completionJson(
-    db,
-    child,
-    await reread(db, context, session.id),
-    language,
-  );
-  const final = { ...reply, session_completed: true, completion };
-  if (kept) await replaceKeptReply(db, question, { ...kept, replyText: JSON.stringify(final) });
+  let final = reply;
+  let finalText = replyText;
+  if (open === 0) {
+    await completeSession(db, child, await reread(db, context, session.id), now);
+    const completion = await completionJson(
+      db,
+      child,
+      await reread(db, context, session.id),
+      language,
+    );
+    final = { ...reply, session_completed: true, completion };
+    finalText = JSON.stringify(final);
+  }
+  const keyed = request.idempotencyKey;
+  // Another request with the same key (for another question) may have kept its reply first.
+  if (
+    keyed !== undefined &&
+    !(await saveAnswerOutcome(db, {
+      sessionId: session.id,
+      key: keyed,
+      position: question.position,
+      body: finalText,
+      at: now.toISOString(),
+    }))
+  ) {
+    throw new AnswerMoved();
+  }
   return final;
 }
 

@@ -1,4 +1,4 @@
-import { createHash, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/store.js';
 import { addClosedQuestion, type PracticeKey } from './daily_practice.js';
 import type { Difficulty, Exercise, Mode, NumberType, Operation } from './exercise.js';
@@ -21,9 +21,6 @@ export interface SessionRow {
   abacus_rods: number | null;
   answer_streak: number;
   open_questions: number;
-  answer_count: number;
-  /** A short hash of each key the session's answers came with (see `mayHaveKey`). */
-  key_hashes: string;
   started_at: string;
   completed_at: string | null;
   xp_awarded: number;
@@ -50,10 +47,6 @@ export interface QuestionRow {
   answer_given: string;
   time_taken_ms: number;
   answered_at: string | null;
-  /** Each key an attempt came with, followed by a space. */
-  answer_keys: string;
-  /** JSON object: each of those keys and its reply. */
-  kept_replies: string;
 }
 
 export function exerciseOf(row: SessionRow): Exercise {
@@ -165,53 +158,10 @@ export function practiceKeyOf(session: SessionRow, timeZone: string): PracticeKe
   };
 }
 
-/** The reply an attempt on the question got with `key`, if one did. */
-export function keptReply(question: QuestionRow, key: string): unknown {
-  if (!hasKey(question, key)) return undefined;
-  return (JSON.parse(question.kept_replies) as Record<string, unknown>)[key];
-}
-
-function hasKey(question: Pick<QuestionRow, 'answer_keys'>, key: string): boolean {
-  return question.answer_keys.includes(` ${key} `);
-}
-
-function keyHash(key: string): string {
-  return createHash('sha1').update(key).digest('hex').slice(0, 8);
-}
-
 /**
- * False when no answer of the session came with `key`; true when one may have (a hash is shared
- * by about one key in four billion, or the session kept keys before their hashes were kept).
- */
-export function mayHaveKey(session: SessionRow, key: string): boolean {
-  return (
-    session.key_hashes.startsWith('*') || ` ${session.key_hashes}`.includes(` ${keyHash(key)} `)
-  );
-}
-
-/** The other question of the session an attempt came to with `key`, if any. */
-export async function questionWithKey(
-  db: Db,
-  sessionId: string,
-  position: number,
-  key: string,
-): Promise<number | undefined> {
-  // LIKE only narrows the rows down (it ignores case on SQLite); the match is made here.
-  const rows = (await db.all(
-    `SELECT position, answer_keys FROM practice_questions
-     WHERE session_id = ? AND position <> ? AND answer_keys LIKE ? ESCAPE '!'`,
-    sessionId,
-    position,
-    `% ${key.replace(/[!%_]/g, '!$&')} %`,
-  )) as Pick<QuestionRow, 'position' | 'answer_keys'>[];
-  return rows.find((row) => hasKey(row, key))?.position;
-}
-
-/**
- * Counts an attempt on the question as it was read, keeping its reply under its key when it has
- * one; false when another answer counted first (the attempt count or the outcome moved
- * meanwhile), so no attempt is counted twice. An attempt that closes the question counts in the
- * child's daily practice at once.
+ * Counts an attempt on the question as it was read; false when another answer counted first
+ * (the attempt count or the outcome moved meanwhile), so no attempt is counted twice. An
+ * attempt that closes the question counts in the child's daily practice at once.
  */
 export async function recordAttempt(
   db: Db,
@@ -224,19 +174,16 @@ export async function recordAttempt(
     timeTakenMs: number;
     at: string;
   },
-  kept?: { key: string; replyText: string },
 ): Promise<boolean> {
   const result = await db.run(
     `UPDATE practice_questions SET attempts = ?, is_correct = ?, answer_given = ?,
-       time_taken_ms = time_taken_ms + ?, answered_at = ?, answer_keys = ?, kept_replies = ?
+       time_taken_ms = time_taken_ms + ?, answered_at = ?
      WHERE session_id = ? AND position = ? AND attempts = ? AND is_correct IS NULL`,
     attempt.attempts,
     attempt.isCorrect === null ? null : attempt.isCorrect ? 1 : 0,
     attempt.answer,
     attempt.timeTakenMs,
     attempt.at,
-    kept ? `${question.answer_keys || ' '}${kept.key} ` : question.answer_keys,
-    kept ? withReply(question.kept_replies, kept.key, kept.replyText) : question.kept_replies,
     question.session_id,
     question.position,
     question.attempts,
@@ -253,44 +200,23 @@ export async function recordAttempt(
   return true;
 }
 
-/** The kept reply to the attempt just recorded with `key`, replaced (the session's last answer). */
-export async function replaceKeptReply(
-  db: Db,
-  question: QuestionRow,
-  kept: { key: string; replyText: string },
-): Promise<void> {
-  await db.run(
-    'UPDATE practice_questions SET kept_replies = ? WHERE session_id = ? AND position = ?',
-    withReply(question.kept_replies, kept.key, kept.replyText),
-    question.session_id,
-    question.position,
-  );
-}
-
-function withReply(replies: string, key: string, replyText: string): string {
-  const entry = `${JSON.stringify(key)}:${replyText}`;
-  return replies === '{}' ? `{${entry}}` : `${replies.slice(0, -1)},${entry}}`;
-}
-
 /**
  * The streak after an answer, and one question fewer open when it closed one; gives how many are
- * left, or undefined when the session is over or another answer was recorded since the session
- * was read (so two answers judged on one reading never both count, nor their keys).
+ * left, or undefined when the session is over or its streak is no longer the one the answer was
+ * judged on (another answer came first).
  */
 export async function recordAnswerOutcome(
   db: Db,
   sessionId: string,
-  outcome: { answerCountBefore: number; streak: number; closedQuestion: boolean; key?: string },
+  outcome: { streakBefore: number; streak: number; closedQuestion: boolean },
 ): Promise<number | undefined> {
   return await db.value<number>(
-    `UPDATE practice_sessions SET answer_streak = ?, open_questions = open_questions - ?,
-       answer_count = answer_count + 1, key_hashes = key_hashes || ?
-     WHERE id = ? AND status = 'in_progress' AND answer_count = ? RETURNING open_questions`,
+    `UPDATE practice_sessions SET answer_streak = ?, open_questions = open_questions - ?
+     WHERE id = ? AND status = 'in_progress' AND answer_streak = ? RETURNING open_questions`,
     outcome.streak,
     outcome.closedQuestion ? 1 : 0,
-    outcome.key === undefined ? '' : `${keyHash(outcome.key)} `,
     sessionId,
-    outcome.answerCountBefore,
+    outcome.streakBefore,
   );
 }
 
@@ -354,4 +280,40 @@ export async function markCompleted(
 
 export function hasAnyAttempt(questions: readonly QuestionRow[]): boolean {
   return questions.some((question) => question.attempts > 0);
+}
+
+export interface AnswerOutcomeRow {
+  position: number;
+  /** The JSON text of the reply. */
+  body: string;
+}
+
+export async function findAnswerOutcome(
+  db: Db,
+  sessionId: string,
+  key: string,
+): Promise<AnswerOutcomeRow | undefined> {
+  return (await db.get(
+    'SELECT position, body FROM answer_outcomes WHERE session_id = ? AND idempotency_key = ?',
+    sessionId,
+    key,
+  )) as AnswerOutcomeRow | undefined;
+}
+
+/** Keeps the reply to a key; false when the key already has one (nothing is written). */
+export async function saveAnswerOutcome(
+  db: Db,
+  outcome: { sessionId: string; key: string; position: number; body: string; at: string },
+): Promise<boolean> {
+  const saved = await db.run(
+    `INSERT INTO answer_outcomes (session_id, idempotency_key, position, body, created_at)
+     VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (session_id, idempotency_key) DO NOTHING`,
+    outcome.sessionId,
+    outcome.key,
+    outcome.position,
+    outcome.body,
+    outcome.at,
+  );
+  return saved === 1;
 }
