@@ -126,3 +126,40 @@ describe('answers judged before they are written', () => {
     expect(attempts.reduce((sum, count) => sum + count, 0)).toBe(2);
   });
 });
+
+describe('kept replies', () => {
+  it('gives an earlier attempt’s key its own reply after the next attempt, grading nothing', async () => {
+    const context = await practiceContext();
+    const session = await startShort(context);
+    const wrong = await wrongAnswerOf(server, session.id, 1);
+    const first = await answerQuestion(context, session.id, 1, {
+      answer: wrong,
+      timeTakenMs: 1000,
+      idempotencyKey: 'try-1',
+    });
+    const second = await answerQuestion(context, session.id, 1, {
+      answer: await answerOf(server, session.id, 1),
+      timeTakenMs: 1000,
+      idempotencyKey: 'try-2',
+    });
+    expect(second).toMatchObject({ is_correct: true, question: { attempts: 2 } });
+    for (const [key, reply] of [
+      ['try-1', first],
+      ['try-2', second],
+    ] as const) {
+      expect(
+        await answerQuestion(context, session.id, 1, {
+          answer: wrong,
+          timeTakenMs: 1000,
+          idempotencyKey: key,
+        }),
+      ).toEqual(reply);
+    }
+    expect(
+      await server.db.get(
+        'SELECT attempts FROM practice_questions WHERE session_id = ? AND position = 1',
+        session.id,
+      ),
+    ).toEqual({ attempts: 2 });
+  });
+});
