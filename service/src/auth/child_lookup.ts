@@ -1,3 +1,4 @@
+import { GenerationCache } from '../db/generation_cache.js';
 import { type ChildRow, guardedChild } from '../db/records.js';
 import type { Store } from '../db/store.js';
 
@@ -8,22 +9,17 @@ const cachedMax = 10_000;
  * cannot tell keeps no cache.
  */
 export class ChildLookup {
-  private readonly children = new Map<string, ChildRow | null>();
-  private seenGeneration: number | undefined;
+  private readonly children: GenerationCache<ChildRow | null>;
 
-  constructor(private readonly db: Store) {}
+  constructor(private readonly db: Store) {
+    this.children = new GenerationCache(db, cachedMax);
+  }
 
   async find(userId: string, childId: string): Promise<ChildRow | undefined> {
-    const generation = await this.db.cacheGeneration();
-    if (generation === undefined || generation !== this.seenGeneration) {
-      this.children.clear();
-      this.seenGeneration = generation;
-    }
     const key = `${userId}/${childId}`;
-    const cached = this.children.get(key);
+    const cached = await this.children.get(key);
     if (cached !== undefined) return cached ?? undefined;
     const child = await guardedChild(this.db, userId, childId);
-    if (this.children.size >= cachedMax) this.children.clear();
     this.children.set(key, child ?? null);
     return child;
   }

@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { addSeconds, type Clock } from '../clock.js';
+import { GenerationCache } from '../db/generation_cache.js';
 import type { Db, Store } from '../db/store.js';
 import type { Settings } from '../settings.js';
 import { sha256 } from './sha256.js';
@@ -67,14 +68,15 @@ function grantOf(row: TokenRow): AccessGrant {
  */
 export class TokenService {
   /** Live access grants by token hash; emptied whenever a revocation moves the cache generation. */
-  private readonly grants = new Map<string, { grant: AccessGrant; expiresAt: string }>();
-  private seenGeneration: number | undefined;
+  private readonly grants: GenerationCache<{ grant: AccessGrant; expiresAt: string }>;
 
   constructor(
     private readonly db: Store,
     private readonly settings: Settings,
     private readonly clock: Clock,
-  ) {}
+  ) {
+    this.grants = new GenerationCache(db, cachedGrantsMax);
+  }
 
   async issue(
     grant: IssueRequest,
@@ -121,8 +123,7 @@ export class TokenService {
   async verifyAccess(token: string): Promise<AccessGrant | undefined> {
     const hash = sha256(token);
     const now = this.clock.now().toISOString();
-    await this.dropRevokedGrants();
-    const cached = this.grants.get(hash);
+    const cached = await this.grants.get(hash);
     if (cached) return cached.expiresAt > now ? cached.grant : undefined;
     const row = (await this.db.get(
       `SELECT * FROM auth_tokens WHERE token_hash = ? AND kind = 'access' AND revoked_at IS NULL`,
@@ -133,18 +134,8 @@ export class TokenService {
     if (row.used_at === null) {
       await this.db.run('UPDATE auth_tokens SET used_at = ? WHERE token_hash = ?', now, hash);
     }
-    if (this.grants.size >= cachedGrantsMax) this.grants.clear();
     this.grants.set(hash, { grant: grantOf(row), expiresAt: row.expires_at });
     return grantOf(row);
-  }
-
-  /** A token was revoked (by any process) since the grants were read: any of them may be. */
-  private async dropRevokedGrants(): Promise<void> {
-    const generation = await this.db.cacheGeneration();
-    if (generation === undefined || generation !== this.seenGeneration) {
-      this.grants.clear();
-      this.seenGeneration = generation;
-    }
   }
 
   /**
