@@ -30,9 +30,9 @@ import {
 } from '../../../app/providers/queries/progress_queries';
 import { currentUserProvider } from '../../../app/providers/session_providers';
 import { Paths } from '../../../app/routes';
-import { AsyncView, useAction } from '../../../core/async_view';
+import { AsyncView } from '../../../core/async_view';
 import { CharacterArtLook } from '../../../core/character_look';
-import { downloaded } from '../../../core/downloaded';
+import { useDownloadAhead } from '../../../core/downloaded';
 import { useL10n } from '../../../core/l10n';
 import { selectedChildOf } from '../../../core/parent_area/selected_child';
 import type { ChildProfile } from '../../../domain/family';
@@ -137,14 +137,7 @@ function ChildDashboard({ family }: { family: readonly ChildProfile[] }): ReactN
   // Drawn from its first opening on, once its file is known to have arrived: a download that
   // failed shows its sentence on the tap instead of breaking the home.
   const [sheetLoaded, setSheetLoaded] = useState(false);
-  useEffect(() => void loadHandOffSheet().catch(() => undefined), []);
-  const openHandOff = useAction(
-    async () => {
-      await downloaded(loadHandOffSheet);
-      return true;
-    },
-    { failureTo: 'snackbar' },
-  );
+  const openHandOff = useDownloadAhead(loadHandOffSheet);
   return (
     <>
       <div className={styles.chips}>

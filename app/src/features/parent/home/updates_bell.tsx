@@ -1,11 +1,10 @@
 import { notificationsIcon, VxBottomSheet, VxIconButton, VxSpinner } from '@vexima/ui';
-import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { useProvider } from '../../../app/providers/graph';
 import { updatesSeenAtProvider } from '../../../app/providers/parent_area_providers';
 import { useFamilyUpdates } from '../../../app/providers/queries/progress_queries';
-import { useAction } from '../../../core/async_view';
 import { useControllerState } from '../../../core/controller';
-import { downloaded } from '../../../core/downloaded';
+import { useDownloadAhead } from '../../../core/downloaded';
 import { useL10n } from '../../../core/l10n';
 import { countNewUpdates } from '../../../core/parent_area/updates_seen_at';
 import styles from './home.module.css';
@@ -22,16 +21,8 @@ export function UpdatesBell(): ReactNode {
   const seenAt = useProvider(updatesSeenAtProvider);
   const seen = useControllerState(seenAt);
   const [open, setOpen] = useState(false);
-  useEffect(() => void loadUpdatesList().catch(() => undefined), []);
-  // The sheet opens once the list's file has arrived: a download that failed shows its
-  // sentence instead of breaking the home.
-  const loadList = useAction(
-    async () => {
-      await downloaded(loadUpdatesList);
-      return true;
-    },
-    { failureTo: 'snackbar' },
-  );
+  // The sheet opens once the list's file has arrived.
+  const loadList = useDownloadAhead(loadUpdatesList);
   const count = seen.known
     ? countNewUpdates(
         (updates.data ?? []).map((update) => update.at),

@@ -1,8 +1,8 @@
 import { VxBottomSheet } from '@vexima/ui';
-import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { useGraph } from '../../../app/providers/graph';
 import { useAction } from '../../../core/async_view';
-import { downloaded } from '../../../core/downloaded';
+import { downloaded, useFetchAhead } from '../../../core/downloaded';
 import { useL10n } from '../../../core/l10n';
 
 // The code boxes and the account's service calls are not part of the home's first frame: they
@@ -23,9 +23,7 @@ export function useVerifyEmailSheet(needed: boolean): {
 } {
   const graph = useGraph();
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (needed) void loadVerifyEmail().catch(() => undefined);
-  }, [needed]);
+  useFetchAhead(loadVerifyEmail, needed);
   const request = useAction(
     async () => {
       const { requestEmailVerification } = await downloaded(loadVerifyEmail);
