@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 /**
  * A long-lived owner of one state value. Operations that await a service check `isDisposed`
@@ -57,12 +57,14 @@ export function useControllerSelection<S, T>(
   same: (previous: T, next: T) => boolean = Object.is,
 ): T {
   const shown = useRef<{ readonly value: T } | null>(null);
-  const snapshot = () => {
+  // The same reader while `select` and `same` stay: a new one would make React check the
+  // store again after every drawing, in a task of its own.
+  const snapshot = useCallback(() => {
     const next = select(controller.state);
     if (shown.current !== null && same(shown.current.value, next)) return shown.current.value;
     shown.current = { value: next };
     return next;
-  };
+  }, [controller, select, same]);
   return useSyncExternalStore(controller.subscribe, snapshot);
 }
 
