@@ -74,20 +74,37 @@ async function centreOf(key: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Tap-to-paint of each tap, and of each kind of event a tap is made of. */
+interface TapFigures {
+  /** By tap: its longest event. */
+  readonly taps: number[];
+  /** By event (pointerdown, pointerup, click): which of them holds the paint back. */
+  readonly events: ReadonlyMap<string, number[]>;
+}
+
+/** Taps quicker than the floor leave no entry at all: they count as the floor. */
+const withUnreported = (reported: readonly number[]) => [
+  ...reported,
+  ...Array(Math.max(0, taps - reported.length)).fill(reportingFloorMs),
+];
+
 /** Tap-to-paint of each tap, by interaction, from the Event Timing entries. */
 async function tapLatency(
   page: Page,
   cdp: CDPSession,
   points: readonly Point[],
   tap: Tapper,
-): Promise<number[]> {
+): Promise<TapFigures> {
   await page.evaluate((floor) => {
-    const longest = new Map<number, number>();
-    Object.assign(window, { interactionLatency: longest });
+    const interactions = new Map<number, Record<string, number>>();
+    Object.assign(window, { interactions });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as (PerformanceEntry & { interactionId?: number })[]) {
         const id = entry.interactionId ?? 0;
-        if (id > 0) longest.set(id, Math.max(longest.get(id) ?? 0, entry.duration));
+        if (id === 0) continue;
+        const events = interactions.get(id) ?? {};
+        events[entry.name] = Math.max(events[entry.name] ?? 0, entry.duration);
+        interactions.set(id, events);
       }
     }).observe({
       type: 'event',
@@ -99,15 +116,24 @@ async function tapLatency(
   await page.waitForTimeout(500);
   const reported = await page.evaluate(() => [
     ...(
-      window as unknown as { interactionLatency: Map<number, number> }
-    ).interactionLatency.values(),
+      window as unknown as { interactions: Map<number, Record<string, number>> }
+    ).interactions.values(),
   ]);
-  // Taps quicker than the floor leave no entry at all.
-  return [...reported, ...Array(Math.max(0, taps - reported.length)).fill(reportingFloorMs)];
+  const events = new Map<string, number[]>();
+  for (const interaction of reported) {
+    for (const [name, duration] of Object.entries(interaction)) {
+      events.set(name, [...(events.get(name) ?? []), duration]);
+    }
+  }
+  for (const [name, durations] of events) events.set(name, withUnreported(durations));
+  return {
+    taps: withUnreported(reported.map((interaction) => Math.max(...Object.values(interaction)))),
+    events,
+  };
 }
 
 /** "1" and "Delete" in turn, so every tap changes the answer and "Check" turns on and off. */
-async function padLatency(page: Page, cdp: CDPSession, tap: Tapper): Promise<number[]> {
+async function padLatency(page: Page, cdp: CDPSession, tap: Tapper): Promise<TapFigures> {
   const keys = [
     page.getByRole('button', { name: '1', exact: true }),
     page.getByRole('button', { name: 'Delete' }),
@@ -118,7 +144,8 @@ async function padLatency(page: Page, cdp: CDPSession, tap: Tapper): Promise<num
 /** The pad's key-press animation, for the bare page: the key sinks in 70 ms and comes back at once. */
 const pressAnimation =
   'button{transform:translateY(0)}' +
-  'button[data-pressed]{transform:translateY(2px);transition:transform 70ms ease}';
+  'button[data-pressed]{transform:translateY(2px);animation:sink 70ms ease}' +
+  '@keyframes sink{from{transform:translateY(0)}}';
 
 /** The bare page's button counts its taps as a pad key does: a finger's as it lifts. */
 const barePageScript = `let n = 0;
@@ -135,7 +162,7 @@ b.ontouchend = (e) => e.preventDefault();
 b.onclick = (e) => { if (e.pointerType !== 'touch') o.textContent = String(++n); };`;
 
 /** The same taps on a page holding one button and one number: what the harness costs. */
-async function barePageLatency(browser: Browser, style: string, tap: Tapper): Promise<number[]> {
+async function barePageLatency(browser: Browser, style: string, tap: Tapper): Promise<TapFigures> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -253,14 +280,22 @@ async function main() {
     const slowFrames = frames.filter((frame) => frame > 1000 / 60 + 1).length;
     const spread = (values: number[]) =>
       `p50 ${ms(percentile(values, 0.5))}, p95 ${ms(percentile(values, 0.95))}, max ${ms(Math.max(...values))}`;
+    const printTaps = (label: string, figures: TapFigures) => {
+      console.log(`  ${label.padEnd(43)} ${spread(figures.taps)}`);
+      const byEvent = [...figures.events].map(
+        ([name, durations]) =>
+          `${name} ${ms(percentile(durations, 0.5))} / ${ms(percentile(durations, 0.95))}`,
+      );
+      console.log(`    by event (p50 / p95): ${byEvent.join(', ')}`);
+    };
     console.log(`number pad tap → next paint over ${taps} taps each (Event Timing):`);
-    console.log(`  mouse taps:                                ${spread(mouseLatency)}`);
-    console.log(`  finger taps:                               ${spread(fingerLatency)}`);
+    printTaps('mouse taps:', mouseLatency);
+    printTaps('finger taps:', fingerLatency);
     console.log('one button on a bare page, taken as the pad takes its taps:');
-    console.log(`  mouse taps, no animation:                  ${spread(bare.mouse)}`);
-    console.log(`  finger taps, no animation:                 ${spread(bare.finger)}`);
-    console.log(`  mouse taps, the 70 ms key-press animation:  ${spread(bare.animatedMouse)}`);
-    console.log(`  finger taps, the 70 ms key-press animation: ${spread(bare.animatedFinger)}`);
+    printTaps('mouse taps, no animation:', bare.mouse);
+    printTaps('finger taps, no animation:', bare.finger);
+    printTaps('mouse taps, the 70 ms key-press animation:', bare.animatedMouse);
+    printTaps('finger taps, the 70 ms key-press animation:', bare.animatedFinger);
     console.log(
       `  (taps under ${reportingFloorMs} ms leave no entry and count as ${reportingFloorMs} ms. With the key-press animation the bare page cannot reach a p95 of 16.7 ms either: a finger dispatched through DevTools reaches a page only after its next frame, and a key lifted while it still sinks is shown at the next display refresh)`,
     );
