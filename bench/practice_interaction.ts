@@ -297,7 +297,12 @@ async function main() {
     printTaps('mouse taps, the 70 ms key-press animation:', bare.animatedMouse);
     printTaps('finger taps, the 70 ms key-press animation:', bare.animatedFinger);
     console.log(
-      `  (taps under ${reportingFloorMs} ms leave no entry and count as ${reportingFloorMs} ms. With the key-press animation the bare page cannot reach a p95 of 16.7 ms either: a finger dispatched through DevTools reaches a page only after its next frame, and a key lifted while it still sinks is shown at the next display refresh)`,
+      `  (taps under ${reportingFloorMs} ms leave no entry and count as ${reportingFloorMs} ms. The bare page is the harness: finger taps miss a p95 of 16.7 ms there even without the animation, as a finger dispatched through DevTools reaches a page only after its next frame; with the animation mouse taps miss it in some runs, as a key lifted while it still sinks is shown at the next display refresh)`,
+    );
+    const ownShare = (pad: TapFigures, bare: TapFigures) =>
+      ms(percentile(pad.taps, 0.95) - percentile(bare.taps, 0.95));
+    console.log(
+      `the pad's own share, its p95 above the bare page's with the animation: mouse ${ownShare(mouseLatency, bare.animatedMouse)}, finger ${ownShare(fingerLatency, bare.animatedFinger)}`,
     );
     console.log(
       `bead drag frames (${frames.length}): p50 ${ms(percentile(frames, 0.5))}, p95 ${ms(percentile(frames, 0.95))}, max ${ms(Math.max(...frames))}, ${slowFrames} over one 60 Hz frame`,
