@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 /**
  * A long-lived owner of one state value. Operations that await a service check `isDisposed`
@@ -57,14 +57,12 @@ export function useControllerSelection<S, T>(
   same: (previous: T, next: T) => boolean = Object.is,
 ): T {
   const shown = useRef<{ readonly value: T } | null>(null);
-  // The same reader while `select` and `same` stay: a new one would make React check the
-  // store again after every drawing, in a task of its own.
-  const snapshot = useCallback(() => {
+  const snapshot = () => {
     const next = select(controller.state);
     if (shown.current !== null && same(shown.current.value, next)) return shown.current.value;
     shown.current = { value: next };
     return next;
-  }, [controller, select, same]);
+  };
   return useSyncExternalStore(controller.subscribe, snapshot);
 }
 

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext } from 'react';
+import { createContext, useContext } from 'react';
 import { useControllerSelection } from '../../../core/controller';
 import type { PracticeController } from './practice_controller';
 import { PracticeRunning, type PracticeView } from './practice_view';
@@ -17,9 +17,7 @@ export function usePracticeController(): PracticeController {
  * that read it draw again (the session screen itself waits for a change of question or phase).
  */
 export function useRunningValue<T>(select: (state: PracticeRunning) => T, otherwise: T): T {
-  const selectView = useCallback(
-    (view: PracticeView) => (view instanceof PracticeRunning ? select(view) : otherwise),
-    [select, otherwise],
+  return useControllerSelection(usePracticeController(), (view: PracticeView) =>
+    view instanceof PracticeRunning ? select(view) : otherwise,
   );
-  return useControllerSelection(usePracticeController(), selectView);
 }
