@@ -215,6 +215,11 @@ export class SqliteStore extends SqliteStatements implements Store {
     });
   }
 
+  /** Commits no longer copy the write-ahead log back; a checkpoint thread does (see there). */
+  leaveCheckpointsOut(): void {
+    this.database.pragma('wal_autocheckpoint = 0');
+  }
+
   async cacheGeneration(): Promise<number> {
     return (await this.value<number>('SELECT value FROM cache_generation WHERE id = 1')) as number;
   }
