@@ -38,6 +38,9 @@ async function startLines(settings: Settings, db: Store, address: string): Promi
   return lines.join('\n');
 }
 
+/** The write-ahead log's size past which the first process makes it start over. */
+const logRestartPastBytes = 64 * 2 ** 20;
+
 /**
  * Workers on one SQLite file hand their answers to the first process (see there); PostgreSQL
  * has writers enough.
@@ -80,7 +83,7 @@ async function superviseWorkers(settings: Settings) {
     writeAnswersForWorkers(db);
     // This process now makes nearly every commit: copying the log back in its commits would
     // hold up every worker's answers.
-    db.leaveCheckpointsOut();
+    db.leaveCheckpointsOut(logRestartPastBytes);
     stopCheckpoints = checkpointInBackground(settings.databasePath);
   }
   let stopping = false;
