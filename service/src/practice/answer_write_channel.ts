@@ -4,8 +4,8 @@ import type { Store } from '../db/store.js';
 import {
   AnswerMoved,
   type AnswerWriter,
-  applyJudgedAnswer,
   type JudgedAnswerWrite,
+  localAnswerWriter,
 } from './judged_answer_write.js';
 
 /**
@@ -118,9 +118,9 @@ export function answerWriterThroughPrimary(primary: PrimaryEnd = clusterWorkerEn
     });
 }
 
-async function outcomeOf(db: Store, write: JudgedAnswerWrite): Promise<Outcome> {
+async function outcomeOf(writeHere: AnswerWriter, write: JudgedAnswerWrite): Promise<Outcome> {
   try {
-    await db.batchedWrite((tx) => applyJudgedAnswer(tx, write));
+    await writeHere(write);
     return 'applied';
   } catch (error) {
     if (error instanceof AnswerMoved) return 'moved';
@@ -129,11 +129,15 @@ async function outcomeOf(db: Store, write: JudgedAnswerWrite): Promise<Outcome> 
   }
 }
 
-/** The first process writes what its workers hand over, in its own shared commits. */
+/**
+ * The first process writes what its workers hand over as a single process writes its own
+ * answers, in shared commits.
+ */
 export function writeAnswersForWorkers(db: Store, workers: WorkersEnd = clusterPrimaryEnd): void {
+  const writeHere = localAnswerWriter(db);
   workers.onMessage((message, reply) => {
     if (!isMessage<WriteRequest>(message)) return;
-    void Promise.all(message.writes.map((write) => outcomeOf(db, write))).then((outcomes) =>
+    void Promise.all(message.writes.map((write) => outcomeOf(writeHere, write))).then((outcomes) =>
       reply({ kind, batch: message.batch, outcomes } satisfies WriteReply),
     );
   });
