@@ -24,6 +24,7 @@ import { maxJsonBytes, maxJsonDepth, maxPhotoBytes } from './http/limits.js';
 import { installPageSecurity } from './http/page_security.js';
 import { requestIdFor } from './http/request_id.js';
 import { serviceModules } from './modules.js';
+import { type AnswerWriter, localAnswerWriter } from './practice/judged_answer_write.js';
 import type { ServiceDeps, ServiceModule } from './service_module.js';
 import { publicOriginOf, type Settings } from './settings.js';
 
@@ -34,6 +35,8 @@ export interface ServerOptions {
   modules?: ServiceModule[];
   /** Where log lines go instead of standard output. */
   logStream?: { write(line: string): void };
+  /** Writes the answers judged before the write lock; by default this process, in its commits. */
+  answerWriter?: AnswerWriter;
 }
 
 /** A photo's key is its access right: the log keeps the address without it. */
@@ -162,6 +165,7 @@ export async function buildServer(
       return origin;
     },
     log: app.log,
+    answerWriter: options.answerWriter ?? localAnswerWriter(db),
   };
 
   installErrorHandling(app);

@@ -5,6 +5,7 @@ import type { TokenService } from './auth/tokens.js';
 import type { Clock } from './clock.js';
 import type { Migration } from './db/migrations.js';
 import type { Db, Store } from './db/store.js';
+import type { AnswerWriter } from './practice/judged_answer_write.js';
 import type { Settings } from './settings.js';
 
 /** What every module gets: storage, settings, time, the sign-in guards, throttles and the log. */
@@ -18,6 +19,8 @@ export interface ServiceDeps {
   /** Scheme, host and port of absolute addresses in answers; never taken from the request. */
   publicOrigin(): string;
   log: FastifyBaseLogger;
+  /** Where answers judged before the write lock are written (the first process, for workers). */
+  answerWriter: AnswerWriter;
 }
 
 /**

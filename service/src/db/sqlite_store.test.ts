@@ -66,3 +66,33 @@ describe('an SQLite store while another process holds the write lock', () => {
     expect(await notes()).toEqual([]);
   });
 });
+
+describe('an SQLite store whose checkpoints are left out', () => {
+  it('starts its write-ahead log over past the size it is given, and only then', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vexima-log-'));
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const logSizes = [];
+      for (const restartPast of [64 * 1024, undefined]) {
+        const file = path.join(dir, `${restartPast ?? 'unbounded'}.sqlite`);
+        const store = new SqliteStore(openDatabase(file), file);
+        store.leaveCheckpointsOut(restartPast);
+        await store.exec('CREATE TABLE notes (id INTEGER PRIMARY KEY, text TEXT NOT NULL)');
+        // About 2 MB in all, each commit a while after the one before.
+        for (let index = 0; index < 250; index += 1) {
+          await store.batchedWrite(insert(`${index}`.padEnd(8000, '.')));
+          vi.setSystemTime(Date.now() + 1000);
+        }
+        logSizes.push(fs.statSync(`${file}-wal`).size);
+        expect(await store.value('SELECT COUNT(*) FROM notes')).toBe(250);
+        await store.close();
+      }
+      const [bounded = 0, unbounded = 0] = logSizes;
+      expect(bounded).toBeLessThan(256 * 1024);
+      expect(unbounded).toBeGreaterThan(2_000_000);
+    } finally {
+      vi.useRealTimers();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import type Database from 'better-sqlite3';
 import { prepared } from './prepared.js';
 import type { Db, SqlValue, Store } from './store.js';
@@ -5,6 +6,10 @@ import { tryBeginImmediate, WriteLockTimeout, writePatienceMs } from './write_tr
 
 /** How long a statement waits for this process's own open transaction before giving up. */
 const waitForTransactionMs = 10_000;
+
+/** How often the connection that restarts the log looks at its size, and how long it waits. */
+const logLookEveryMs = 200;
+const logRestartPatienceMs = 20;
 
 let savepoints = 0;
 
@@ -119,6 +124,7 @@ export class SqliteStore extends SqliteStatements implements Store {
     try {
       const result = await work();
       this.database.exec('COMMIT');
+      this.restartLogWhenLong();
       return result;
     } catch (error) {
       if (this.database.inTransaction) this.database.exec('ROLLBACK');
@@ -213,6 +219,43 @@ export class SqliteStore extends SqliteStatements implements Store {
       if (outcome.ok) pending.resolve(outcome.value);
       else pending.reject(outcome.value);
     });
+  }
+
+  /** Set while this connection starts the write-ahead log over once it has grown long. */
+  private logLimit: { file: string; bytes: number; lookedAt: number } | undefined;
+
+  /**
+   * Commits no longer copy the write-ahead log back (a checkpoint thread does, see there). With
+   * `restartLogPastBytes`, for the connection that makes nearly every commit: under unbroken
+   * writes from several processes the log would never start over (some reader is always on an
+   * older part of it), so past that size this connection makes it start over, waiting briefly
+   * for the writers and readers, and tries again later when they do not make way.
+   */
+  leaveCheckpointsOut(restartLogPastBytes?: number): void {
+    this.database.pragma('wal_autocheckpoint = 0');
+    if (restartLogPastBytes !== undefined) {
+      this.logLimit = {
+        file: `${this.database.name}-wal`,
+        bytes: restartLogPastBytes,
+        lookedAt: 0,
+      };
+    }
+  }
+
+  private restartLogWhenLong(): void {
+    const limit = this.logLimit;
+    if (!limit) return;
+    const now = Date.now();
+    if (now - limit.lookedAt < logLookEveryMs) return;
+    limit.lookedAt = now;
+    if ((fs.statSync(limit.file, { throwIfNoEntry: false })?.size ?? 0) < limit.bytes) return;
+    prepared(this.database, `PRAGMA busy_timeout = ${logRestartPatienceMs}`).run();
+    try {
+      // Busy or not, it leaves the log as it was: the next look tries again.
+      prepared(this.database, 'PRAGMA wal_checkpoint(RESTART)').get();
+    } finally {
+      prepared(this.database, `PRAGMA busy_timeout = ${writePatienceMs}`).run();
+    }
   }
 
   async cacheGeneration(): Promise<number> {

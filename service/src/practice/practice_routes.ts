@@ -46,7 +46,7 @@ function readIdempotencyKey(header: string | string[] | undefined): string | und
 export function registerPracticeRoutes(app: FastifyInstance, deps: ServiceDeps, random: Random) {
   const practice = async (request: Parameters<typeof ownChild>[1]): Promise<PracticeContext> => {
     const { child, language, now } = await ownChild(deps, request);
-    return { db: deps.db, child, language, now, random };
+    return { db: deps.db, child, language, now, random, writeAnswer: deps.answerWriter };
   };
 
   app.get('/child/practice/options', async (request) => {

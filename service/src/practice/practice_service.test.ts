@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { findChild } from '../db/records.js';
+import type { Store } from '../db/store.js';
 import { ApiError } from '../http/api_error.js';
+import { answerWriterOverChannel } from '../testing/answer_channel.js';
 import {
   additionEasy,
   answerOf,
@@ -9,6 +11,7 @@ import {
   wrongAnswerOf,
 } from '../testing/test_family.js';
 import { startTestServer, type TestServer } from '../testing/test_server.js';
+import { type AnswerWriter, localAnswerWriter } from './judged_answer_write.js';
 import { answerQuestion, type PracticeContext, startSession } from './practice_service.js';
 
 let server: TestServer;
@@ -22,10 +25,19 @@ afterEach(async () => {
   await server.close();
 });
 
-async function practiceContext(): Promise<PracticeContext> {
+async function practiceContext(
+  writerOf: (db: Store) => AnswerWriter = localAnswerWriter,
+): Promise<PracticeContext> {
   const child = await findChild(server.db, family.childId);
   if (!child) throw new Error('no child');
-  return { db: server.db, child, language: 'en', now: server.clock.now(), random: () => 0 };
+  return {
+    db: server.db,
+    child,
+    language: 'en',
+    now: server.clock.now(),
+    random: () => 0,
+    writeAnswer: writerOf(server.db),
+  };
 }
 
 const startShort = (context: PracticeContext) =>
@@ -38,7 +50,10 @@ const startShort = (context: PracticeContext) =>
     questionCount: 3,
   });
 
-describe('answers judged before they are written', () => {
+describe.each([
+  { writer: 'this process', writerOf: localAnswerWriter },
+  { writer: 'the first process, for a worker', writerOf: answerWriterOverChannel },
+])('answers judged before they are written by $writer', ({ writerOf }) => {
   // Started in the same turn, both answers are read before either is written, so the second
   // finds the question or the session moved by the first and must be judged again.
   it.each([
@@ -70,7 +85,7 @@ describe('answers judged before they are written', () => {
       stored: { answer_streak: 2, open_questions: 1 },
     },
   ])('come out as if one followed the other: $sent', async ({ positions, right, seen, stored }) => {
-    const context = await practiceContext();
+    const context = await practiceContext(writerOf);
     const session = await startShort(context);
     const texts = await Promise.all(
       positions.map((position) => (right ? answerOf : wrongAnswerOf)(server, session.id, position)),
@@ -100,7 +115,7 @@ describe('answers judged before they are written', () => {
   });
 
   it('gives a resend of a key sent at once the first reply, and grades once', async () => {
-    const context = await practiceContext();
+    const context = await practiceContext(writerOf);
     const session = await startShort(context);
     const wrong = await wrongAnswerOf(server, session.id, 1);
     const request = { answer: wrong, timeTakenMs: 1000, idempotencyKey: 'k-1' };

@@ -4,11 +4,19 @@ import { ApiError, notFound, validationError } from '../http/api_error.js';
 import { findOption, maxAttempts } from './catalogue.js';
 import { type Exercise, sameExercise } from './exercise.js';
 import { type Grading, gradeAnswer } from './grading.js';
+import {
+  AnswerMoved,
+  type AnswerWriter,
+  type JudgedAnswerWrite,
+  keepReply,
+  writeAttempt,
+} from './judged_answer_write.js';
 import { generateQuestions, type Random } from './question_generator.js';
 import { reaction } from './reactions.js';
 import { completeSession, completionJson } from './session_completion.js';
 import { questionJson, sessionJson } from './session_json.js';
 import {
+  type AttemptRecord,
   exerciseOf,
   findAnswerOutcome,
   findQuestion,
@@ -19,10 +27,7 @@ import {
   practiceKeyOf,
   type QuestionRow,
   questionsOf,
-  recordAnswerOutcome,
-  recordAttempt,
   type SessionRow,
-  saveAnswerOutcome,
   unfinishedSessions,
 } from './session_store.js';
 
@@ -42,6 +47,8 @@ export interface PracticeContext {
   language: LanguageCode;
   now: Date;
   random: Random;
+  /** Where the writes of an answer judged before the lock go. */
+  writeAnswer: AnswerWriter;
 }
 
 const sessionNotActive = () => new ApiError('session_not_active', 'This session is already over.');
@@ -117,19 +124,11 @@ type AnswerReply = ReturnType<typeof replyOf> & { completion?: unknown };
 /** What an answer was judged on, as read; its writes check that none of it has moved since. */
 interface JudgedAnswer {
   session: SessionRow;
-  question: QuestionRow;
   grading: Extract<Grading, { kind: 'graded' }>;
-  attempt: Attempt;
-  streak: number;
-  /** The reply unless the answer closes the session, and its text, made before the write lock. */
+  write: JudgedAnswerWrite;
+  /** The reply unless the answer closes the session, made before the write lock. */
   reply: AnswerReply;
-  replyText: string;
 }
-
-type Attempt = Parameters<typeof recordAttempt>[3];
-
-/** The question or session changed between judging an answer and writing it. */
-class AnswerMoved extends Error {}
 
 /**
  * Grades an answer; its writes are committed together with the other answers of the moment.
@@ -138,7 +137,8 @@ class AnswerMoved extends Error {}
  *
  * The answer is judged on what is read before the write lock, so the lock holds only the writes;
  * these check that the question and the session are still as read, and an answer that finds
- * them moved is judged again inside the lock.
+ * them moved (or closes the session, whose completion is written with it) is judged again
+ * inside the lock.
  */
 export async function answerQuestion(
   context: PracticeContext,
@@ -149,21 +149,29 @@ export async function answerQuestion(
   const { db } = context;
   const early = await judgeAnswer(db, context, sessionId, position, request);
   if (!('grading' in early)) return early.kept;
-  try {
-    return await db.batchedWrite((tx) => recordJudged(tx, context, early, request));
-  } catch (error) {
-    if (!(error instanceof AnswerMoved)) throw error;
+  if (!closesSession(early)) {
+    try {
+      await context.writeAnswer(early.write);
+      return early.reply;
+    } catch (error) {
+      if (!(error instanceof AnswerMoved)) throw error;
+    }
   }
   return db.batchedWrite(async (tx) => {
     const judged = await judgeAnswer(tx, context, sessionId, position, request);
     if (!('grading' in judged)) return judged.kept;
     try {
-      return await recordJudged(tx, context, judged, request);
+      return await recordJudged(tx, context, judged);
     } catch (error) {
       if (error instanceof AnswerMoved) throw alreadyAnswered();
       throw error;
     }
   });
+}
+
+/** Whether the answer closes the last open question of its session, as read. */
+function closesSession({ session, grading }: JudgedAnswer): boolean {
+  return session.open_questions - (grading.isCorrect !== null ? 1 : 0) <= 0;
 }
 
 /**
@@ -214,14 +222,28 @@ async function judgeAnswer(
   };
   const streak = grading.correct ? session.answer_streak + 1 : 0;
   const reply = replyOf(context, question, grading, attempt, streak);
-  return { session, question, grading, attempt, streak, reply, replyText: JSON.stringify(reply) };
+  const write: JudgedAnswerWrite = {
+    practiceKey: practiceKeyOf(session, context.child.timezone),
+    // Only what the writes check and add to: the write may travel to another process.
+    question: {
+      session_id: question.session_id,
+      position: question.position,
+      attempts: question.attempts,
+      time_taken_ms: question.time_taken_ms,
+    },
+    attempt,
+    streakBefore: session.answer_streak,
+    streak,
+    ...(key !== undefined ? { kept: { key, body: JSON.stringify(reply) } } : {}),
+  };
+  return { session, grading, write, reply };
 }
 
 function replyOf(
   { child, language, random }: PracticeContext,
   question: QuestionRow,
   grading: Extract<Grading, { kind: 'graded' }>,
-  attempt: Attempt,
+  attempt: AttemptRecord,
   streak: number,
 ) {
   const updated: QuestionRow = {
@@ -250,50 +272,29 @@ function replyOf(
   };
 }
 
-/** Writes a judged answer and gives its reply; `AnswerMoved` when what it was judged on changed. */
+/**
+ * Writes a judged answer inside the lock, with the completion when it closes the session, and
+ * gives its reply; `AnswerMoved` when what it was judged on changed.
+ */
 async function recordJudged(
-  db: Db,
+  tx: Db,
   context: PracticeContext,
-  { session, question, grading, attempt, streak, reply, replyText }: JudgedAnswer,
-  request: AnswerRequest,
+  { session, write, reply }: JudgedAnswer,
 ): Promise<AnswerReply> {
   const { child, language, now } = context;
-  // Only this question and the session's own row are written, whatever its length.
-  const key = practiceKeyOf(session, child.timezone);
-  if (!(await recordAttempt(db, key, question, attempt))) throw new AnswerMoved();
-  const open = await recordAnswerOutcome(db, session.id, {
-    streakBefore: session.answer_streak,
-    streak,
-    closedQuestion: grading.isCorrect !== null,
-  });
-  if (open === undefined) throw new AnswerMoved();
-  let final = reply;
-  let finalText = replyText;
-  if (open === 0) {
-    await completeSession(db, child, await reread(db, context, session.id), now);
-    const completion = await completionJson(
-      db,
-      child,
-      await reread(db, context, session.id),
-      language,
-    );
-    final = { ...reply, session_completed: true, completion };
-    finalText = JSON.stringify(final);
+  if ((await writeAttempt(tx, write)) > 0) {
+    await keepReply(tx, write);
+    return reply;
   }
-  const keyed = request.idempotencyKey;
-  // Another request with the same key (for another question) may have kept its reply first.
-  if (
-    keyed !== undefined &&
-    !(await saveAnswerOutcome(db, {
-      sessionId: session.id,
-      key: keyed,
-      position: question.position,
-      body: finalText,
-      at: now.toISOString(),
-    }))
-  ) {
-    throw new AnswerMoved();
-  }
+  await completeSession(tx, child, await reread(tx, context, session.id), now);
+  const completion = await completionJson(
+    tx,
+    child,
+    await reread(tx, context, session.id),
+    language,
+  );
+  const final = { ...reply, session_completed: true, completion };
+  await keepReply(tx, write, JSON.stringify(final));
   return final;
 }
 

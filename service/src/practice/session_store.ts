@@ -158,6 +158,21 @@ export function practiceKeyOf(session: SessionRow, timeZone: string): PracticeKe
   };
 }
 
+/** An attempt at a question: what was typed, and the question's state after it. */
+export interface AttemptRecord {
+  answer: string;
+  attempts: number;
+  isCorrect: boolean | null;
+  timeTakenMs: number;
+  at: string;
+}
+
+/** What an attempt is counted against: the question as it was read. */
+export type AttemptedQuestion = Pick<
+  QuestionRow,
+  'session_id' | 'position' | 'attempts' | 'time_taken_ms'
+>;
+
 /**
  * Counts an attempt on the question as it was read; false when another answer counted first
  * (the attempt count or the outcome moved meanwhile), so no attempt is counted twice. An
@@ -166,14 +181,8 @@ export function practiceKeyOf(session: SessionRow, timeZone: string): PracticeKe
 export async function recordAttempt(
   db: Db,
   key: PracticeKey,
-  question: QuestionRow,
-  attempt: {
-    answer: string;
-    attempts: number;
-    isCorrect: boolean | null;
-    timeTakenMs: number;
-    at: string;
-  },
+  question: AttemptedQuestion,
+  attempt: AttemptRecord,
 ): Promise<boolean> {
   const result = await db.run(
     `UPDATE practice_questions SET attempts = ?, is_correct = ?, answer_given = ?,
