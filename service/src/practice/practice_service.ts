@@ -83,6 +83,12 @@ export async function startSession(context: PracticeContext, request: StartReque
   if (!option) {
     throw new ApiError('exercise_unavailable', 'This exercise is not offered.');
   }
+  // Made before the write lock, which then holds only the writes; unused when a session resumes.
+  const questions = generateQuestions(
+    request,
+    request.questionCount ?? option.questionCount,
+    context.random,
+  );
   return db.batchedWrite(async (tx) => {
     let resumed: SessionRow | undefined;
     for (const session of await unfinishedSessions(tx, child.id)) {
@@ -101,11 +107,7 @@ export async function startSession(context: PracticeContext, request: StartReque
         flashIntervalMs: option.flashIntervalMs ?? null,
         abacusRods: option.abacusRods ?? null,
         startedAt: now.toISOString(),
-        questions: generateQuestions(
-          request,
-          request.questionCount ?? option.questionCount,
-          context.random,
-        ),
+        questions,
       }));
     const session = await reread(tx, context, id);
     return sessionJson(session, await questionsOf(tx, id));
