@@ -1,5 +1,7 @@
 import { checkIcon, VxIcon } from '@vexima/ui';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { clockProvider } from '../../../app/providers/fixed_values';
+import { useProvider } from '../../../app/providers/graph';
 import { useL10n } from '../../../core/l10n';
 import { useRunningValue } from './practice_controller_context';
 import styles from './practice_session.module.css';
@@ -13,23 +15,33 @@ export interface AnswerBoxProps {
   readonly caret: boolean;
 }
 
+/** How long the answer rests before the caret blinks; while digits arrive it stays lit. */
+export const caretRestMs = 600;
+
 /**
- * Which of the caret's two like blinks runs: it changes with each change of `text`, so the
- * blink begins again and the caret stays lit while the child types. Trading one animation for
- * the other is a style change only; a new caret per digit would add a node and a layer each
- * tap, and restarting the blink by script would bring the styles up to date mid-tap.
+ * True once the answer has rested: the caret blinks only then. While the child types, no
+ * animation starts or stops on a tap, so nothing but the digit is redrawn in the tap's frame.
  */
-function useBlinkTurn(text: string): boolean {
-  // Comparing before flipping keeps the turn the same when a render runs twice.
-  const turn = useRef({ text, second: false });
-  if (turn.current.text !== text) turn.current = { text, second: !turn.current.second };
-  return turn.current.second;
+function useResting(text: string, shown: boolean): boolean {
+  const clock = useProvider(clockProvider);
+  // Counting changes, not texts: an answer typed back to an earlier one has not rested.
+  const changes = useRef({ text, count: 0 });
+  if (changes.current.text !== text) {
+    changes.current = { text, count: changes.current.count + 1 };
+  }
+  const change = changes.current.count;
+  const [restedAfter, setRestedAfter] = useState(-1);
+  useEffect(
+    () => (shown ? clock.after(caretRestMs, () => setRestedAfter(change)) : undefined),
+    [clock, change, shown],
+  );
+  return restedAfter === change;
 }
 
 /** The answer in the equation's style; it is announced again whenever it changes. */
 export function AnswerBox({ text, tone, caret }: AnswerBoxProps): ReactNode {
   const l10n = useL10n();
-  const secondBlink = useBlinkTurn(text);
+  const resting = useResting(text, caret);
   const toneClass = tone === 'typing' ? '' : styles[tone];
   return (
     <output
@@ -42,10 +54,7 @@ export function AnswerBox({ text, tone, caret }: AnswerBoxProps): ReactNode {
       {tone === 'correct' && <VxIcon icon={checkIcon} size={28} />}
       <span>{text}</span>
       {caret && (
-        <span
-          className={`${styles.caret} ${secondBlink ? styles.blinkAgain : ''}`}
-          aria-hidden="true"
-        />
+        <span className={`${styles.caret} ${resting ? styles.blinking : ''}`} aria-hidden="true" />
       )}
     </output>
   );
