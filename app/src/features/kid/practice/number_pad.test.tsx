@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { L10nProvider } from '../../../core/l10n';
@@ -21,6 +21,13 @@ function renderPad(props: Partial<NumberPadProps> = {}) {
   );
   const view = render(pad);
   return { calls, view };
+}
+
+/** The pad itself: the element that takes the focus and the keyboard. */
+function padOf(): HTMLElement {
+  const pad = document.querySelector<HTMLElement>('[tabindex="-1"]');
+  if (!pad) throw new Error('no pad on screen');
+  return pad;
 }
 
 describe('NumberPad', () => {
@@ -56,11 +63,11 @@ describe('NumberPad', () => {
     expect(screen.getByRole('button', { name: '5' })).toBeEnabled();
   });
 
-  it('takes focus and hears the keyboard, Eastern digits included', () => {
+  it('takes focus and hears the keyboard, Eastern digits included', async () => {
     const points: string[] = [];
     const { calls } = renderPad({ onDecimalPoint: () => points.push('.') });
-    const pad = document.activeElement as HTMLElement;
-    expect(pad).toHaveAttribute('tabindex', '-1');
+    const pad = padOf();
+    await waitFor(() => expect(document.activeElement).toBe(pad));
     for (const key of ['4', '\u0662', '\u06f7', '.', ',', 'Backspace', 'Enter', 'a', 'Tab']) {
       fireEvent.keyDown(pad, { key });
     }
@@ -68,7 +75,7 @@ describe('NumberPad', () => {
     expect(points).toEqual(['.', '.']);
   });
 
-  it('takes the focus back when it turns on again', () => {
+  it('takes the focus back when it turns on again', async () => {
     const { view } = renderPad({ enabled: false });
     const outside = document.createElement('button');
     document.body.append(outside);
@@ -84,7 +91,7 @@ describe('NumberPad', () => {
         />
       </L10nProvider>,
     );
-    expect(document.activeElement).toHaveAttribute('tabindex', '-1');
+    await waitFor(() => expect(document.activeElement).toBe(padOf()));
     outside.remove();
   });
 
@@ -95,7 +102,7 @@ describe('NumberPad', () => {
     'leaves keys alone when it is $name, and never takes a point without a point key',
     ({ props }) => {
       const { calls } = renderPad(props);
-      const pad = document.activeElement as HTMLElement;
+      const pad = padOf();
       const enter = fireEvent.keyDown(pad, { key: 'Enter' });
       fireEvent.keyDown(pad, { key: '.' });
       expect(enter).toBe(true); // not handled: the event goes on
@@ -105,7 +112,7 @@ describe('NumberPad', () => {
 
   it('ignores pasted text and shortcuts with modifier keys', () => {
     const { calls } = renderPad();
-    const pad = document.activeElement as HTMLElement;
+    const pad = padOf();
     fireEvent.keyDown(pad, { key: '5', ctrlKey: true });
     const paste = fireEvent.paste(pad, { clipboardData: { getData: () => '12<img src=x>' } });
     expect(paste).toBe(false);

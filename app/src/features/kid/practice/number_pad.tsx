@@ -120,8 +120,12 @@ export const NumberPad = memo(function NumberPad({
   const l10n = useL10n();
   const pad = useRef<HTMLDivElement>(null);
   // Back to the pad whenever it turns on again: the verdict's buttons took the focus meanwhile.
+  // Focusing lays the page out; in the frame that shows the pad, that layout is the frame's
+  // own, not an extra one in the click that brought the next question.
   useEffect(() => {
-    if (enabled) pad.current?.focus({ preventScroll: true });
+    if (!enabled) return;
+    const frame = requestAnimationFrame(() => pad.current?.focus({ preventScroll: true }));
+    return () => cancelAnimationFrame(frame);
   }, [enabled]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
