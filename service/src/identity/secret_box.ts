@@ -47,8 +47,22 @@ export function secretBoxFor(settings: Settings): SecretBox {
   if (refusal) throw new Error(refusal);
   if (settings.databasePath === ':memory:') return new SecretBox(randomBytes(32));
   const keyFile = `${settings.databasePath}.key`;
-  if (!fs.existsSync(keyFile)) {
-    fs.writeFileSync(keyFile, randomBytes(32).toString('hex'), { mode: 0o600, flag: 'wx' });
-  }
+  if (!fs.existsSync(keyFile)) writeKeyFile(keyFile);
   return new SecretBox(Buffer.from(fs.readFileSync(keyFile, 'utf8').trim(), 'hex'));
+}
+
+/**
+ * Several processes may start on a new database at once. Each writes a whole key under a name
+ * of its own and links it into place: the first link wins, and no one reads half a key.
+ */
+function writeKeyFile(keyFile: string): void {
+  const draft = `${keyFile}.${process.pid}.${randomBytes(6).toString('hex')}`;
+  fs.writeFileSync(draft, randomBytes(32).toString('hex'), { mode: 0o600, flag: 'wx' });
+  try {
+    fs.linkSync(draft, keyFile);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  } finally {
+    fs.unlinkSync(draft);
+  }
 }
