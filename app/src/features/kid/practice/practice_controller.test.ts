@@ -509,6 +509,16 @@ describe('PracticeController moving on', () => {
     return setup;
   }
 
+  it('moves on once for a double tap on "Next question", never past the new question', async () => {
+    const { controller, running } = await answered();
+    await controller.advance();
+    await controller.advance({ skip: true });
+    await controller.advance();
+    expect(running().index).toBe(1);
+    expect(running().phase).toBe('answering');
+    expect(running().segments).toEqual(['correct', 'current', 'pending']);
+  });
+
   it('skips a question for good and finishes after the last open one', async () => {
     const { controller, running, type, practice } = await answered({
       correct: false,
@@ -586,8 +596,11 @@ describe('PracticeController moving on', () => {
     { code: FailureCode.sessionEmpty, expected: PracticeLeft },
     { code: FailureCode.server, expected: PracticeFailed },
   ])('a finish failing with $code.name ends in $expected.name', async ({ code, expected }) => {
-    const { controller, practice } = setUp(aSession({ questions: [aQuestion()] }));
+    const { controller, practice, type, running } = setUp(aSession({ questions: [aQuestion()] }));
     await controller.start(request);
+    type('1');
+    void controller.submit();
+    await practice.reply(anOutcome(running().question));
     practice.finishError = new RuleFailure({ code });
     await controller.advance();
     expect(controller.state).toBeInstanceOf(expected);

@@ -185,7 +185,10 @@ export class PracticeController extends Controller<PracticeView> {
 
   async advance({ skip = false }: { skip?: boolean } = {}): Promise<void> {
     const state = this.state;
-    if (!(state instanceof PracticeRunning) || this.#finishing) return;
+    // Only a verdict leads on: a second tap on "Next question" must not skip the new question.
+    if (!(state instanceof PracticeRunning) || state.phase !== 'feedback' || this.#finishing) {
+      return;
+    }
     const completion = state.outcome?.completion;
     if (completion) {
       this.#complete(completion);
