@@ -308,7 +308,9 @@ async function main() {
       `bead drag frames (${frames.length}): p50 ${ms(percentile(frames, 0.5))}, p95 ${ms(percentile(frames, 0.95))}, max ${ms(Math.max(...frames))}, ${slowFrames} over one 60 Hz frame`,
     );
     console.log(
-      `${sessionQuestions}-question session: longest task ${ms(Math.max(0, ...longTasks))}, ${longTasks.length} tasks over 50 ms`,
+      longTasks.length === 0
+        ? `${sessionQuestions}-question session: no task over 50 ms (the only ones the Long Tasks API reports)`
+        : `${sessionQuestions}-question session: longest task ${ms(Math.max(...longTasks))}, ${longTasks.length} tasks over 50 ms`,
     );
     console.log('(4× CPU throttling in Chromium)');
   } finally {

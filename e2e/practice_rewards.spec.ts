@@ -39,6 +39,8 @@ test('practice rewards: after a finished session the child home shows the new ex
       break;
     }
     await next.click();
+    // The next question draws a frame or two after the tap; the verdict goes with the old one.
+    await expect(next).toBeHidden();
   }
 
   await page.getByRole('button', { name: t.navHome }).click();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { L10nProvider } from '../../../core/l10n';
@@ -63,11 +63,11 @@ describe('NumberPad', () => {
     expect(screen.getByRole('button', { name: '5' })).toBeEnabled();
   });
 
-  it('takes focus and hears the keyboard, Eastern digits included', async () => {
+  it('takes focus and hears the keyboard, Eastern digits included', () => {
     const points: string[] = [];
     const { calls } = renderPad({ onDecimalPoint: () => points.push('.') });
     const pad = padOf();
-    await waitFor(() => expect(document.activeElement).toBe(pad));
+    expect(document.activeElement).toBe(pad);
     for (const key of ['4', '\u0662', '\u06f7', '.', ',', 'Backspace', 'Enter', 'a', 'Tab']) {
       fireEvent.keyDown(pad, { key });
     }
@@ -75,7 +75,7 @@ describe('NumberPad', () => {
     expect(points).toEqual(['.', '.']);
   });
 
-  it('takes the focus back when it turns on again', async () => {
+  it('takes the focus back as soon as it turns on again', () => {
     const { view } = renderPad({ enabled: false });
     const outside = document.createElement('button');
     document.body.append(outside);
@@ -91,7 +91,7 @@ describe('NumberPad', () => {
         />
       </L10nProvider>,
     );
-    await waitFor(() => expect(document.activeElement).toBe(padOf()));
+    expect(document.activeElement).toBe(padOf());
     outside.remove();
   });
 

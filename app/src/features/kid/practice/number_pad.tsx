@@ -4,7 +4,7 @@ import {
   memo,
   type PointerEvent,
   type ReactNode,
-  useEffect,
+  useLayoutEffect,
   useRef,
 } from 'react';
 import { useL10n } from '../../../core/l10n';
@@ -120,12 +120,9 @@ export const NumberPad = memo(function NumberPad({
   const l10n = useL10n();
   const pad = useRef<HTMLDivElement>(null);
   // Back to the pad whenever it turns on again: the verdict's buttons took the focus meanwhile.
-  // Focusing lays the page out; in the frame that shows the pad, that layout is the frame's
-  // own, not an extra one in the click that brought the next question.
-  useEffect(() => {
-    if (!enabled) return;
-    const frame = requestAnimationFrame(() => pad.current?.focus({ preventScroll: true }));
-    return () => cancelAnimationFrame(frame);
+  // In the commit that shows it, so a key typed as soon as the question shows lands in it.
+  useLayoutEffect(() => {
+    if (enabled) pad.current?.focus({ preventScroll: true });
   }, [enabled]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {

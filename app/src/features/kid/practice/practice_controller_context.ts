@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useRef } from 'react';
 import { useControllerSelection } from '../../../core/controller';
 import type { PracticeController } from './practice_controller';
 import { PracticeRunning, type PracticeView } from './practice_view';
@@ -15,9 +15,13 @@ export function usePracticeController(): PracticeController {
 /**
  * One value of the running session, read live: when a digit changes it, only the components
  * that read it draw again (the session screen itself waits for a change of question or phase).
+ * Once the session has stopped running, the value stays as it last was: the question stays
+ * whole on screen while the results draw behind it.
  */
 export function useRunningValue<T>(select: (state: PracticeRunning) => T, otherwise: T): T {
-  return useControllerSelection(usePracticeController(), (view: PracticeView) =>
-    view instanceof PracticeRunning ? select(view) : otherwise,
-  );
+  const lastRunning = useRef<PracticeRunning | null>(null);
+  return useControllerSelection(usePracticeController(), (view: PracticeView) => {
+    if (view instanceof PracticeRunning) lastRunning.current = view;
+    return lastRunning.current ? select(lastRunning.current) : otherwise;
+  });
 }

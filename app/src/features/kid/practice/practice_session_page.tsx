@@ -1,5 +1,14 @@
 import { VxSpinner } from '@vexima/ui';
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { Navigate, useBlocker, useLocation, useNavigate } from 'react-router';
 import { useProvider } from '../../../app/providers/graph';
 import { practiceControllerProvider } from '../../../app/providers/practice_providers';
@@ -21,6 +30,7 @@ import {
   PracticeFinished,
   PracticeLeft,
   PracticeRunning,
+  type PracticeView,
   sameScreen,
 } from './practice_view';
 import { Running } from './running_view';
@@ -50,10 +60,10 @@ function useQuitConfirmation(controller: PracticeController): () => void {
     void askToQuit();
   }, [blocker, askToQuit]);
 
-  return () => {
+  return useCallback(() => {
     if (controller.state instanceof PracticeRunning) void askToQuit();
     else close();
-  };
+  }, [controller, askToQuit, close]);
 }
 
 const spinner = (
@@ -73,6 +83,18 @@ function useUsualTotals(request: PracticeRequest): UsualTotals | null {
   return usual;
 }
 
+/**
+ * A new question, verdict or the results draw in slices between frames while the screen
+ * before stays up, so the tap that brought them is not one long task. Flashed terms and
+ * leaving show at once.
+ */
+function drawnInSlices(view: PracticeView): boolean {
+  return (
+    view instanceof PracticeFinished ||
+    (view instanceof PracticeRunning && view.phase !== 'flashing')
+  );
+}
+
 function SessionBody({ request }: { readonly request: PracticeRequest }): ReactNode {
   const l10n = useL10n();
   const usual = useUsualTotals(request);
@@ -80,7 +102,9 @@ function SessionBody({ request }: { readonly request: PracticeRequest }): ReactN
   const navigate = useNavigate();
   const create = useProvider(practiceControllerProvider);
   const controller = useScreenController(create);
-  const state = useControllerSelection(controller, (view) => view, sameScreen);
+  const live = useControllerSelection(controller, (view) => view, sameScreen);
+  const deferred = useDeferredValue(live);
+  const state = drawnInSlices(live) ? deferred : live;
   const onQuit = useQuitConfirmation(controller);
 
   useEffect(() => {

@@ -62,7 +62,7 @@ function SessionPad({
  * drawn again when the question, phase or input changes, not for a typed digit: `state` may
  * hold an older typed answer, which the answer box and the pad read live.
  */
-export function Running({
+export const Running = memo(function Running({
   state,
   onQuit,
 }: {
@@ -147,4 +147,4 @@ export function Running({
       )}
     </>
   );
-}
+});
